@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('start-up', () => {
+  test('a first start opens the login page', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('[data-route="/loginPage"]')).toBeVisible();
+    await expect(page).toHaveTitle('Zemro老板端');
+  });
+
+  test('a stored login opens the main page', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('zemro.loginState', 'true');
+      localStorage.setItem('zemro.token_expiration', String(Math.floor(Date.now() / 1000) + 3600));
+    });
+    await page.goto('/');
+    await expect(page.locator('[data-route="/AppMain"]')).toBeVisible();
+    await expect(page.locator('[data-route="/loginPage"]')).toHaveCount(0);
+  });
+
+  test('a 375 px wide screen scales 24 design units to 12 px', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 740 });
+    await page.goto('/');
+    const size = await page.locator('.app-column').evaluate((column) => {
+      const probe = document.createElement('div');
+      probe.style.fontSize = 'calc(var(--u) * 24)';
+      column.appendChild(probe);
+      const px = getComputedStyle(probe).fontSize;
+      probe.remove();
+      return px;
+    });
+    expect(size).toBe('12px');
+  });
+});

@@ -1,0 +1,49 @@
+// The one test command: install if needed, make sure Chromium and a CJK font exist, then run
+// typecheck, lint, unit tests and browser tests. Stops at the first failing step.
+import { execSync, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+function run(label, cmd, args) {
+  console.log(`\n=== ${label}: ${[cmd, ...args].join(' ')}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+  if (r.status !== 0) {
+    console.error(`\n${label} failed (exit ${r.status ?? r.signal}).`);
+    process.exit(r.status || 1);
+  }
+}
+
+function has(cmd) {
+  try {
+    execSync(`command -v ${cmd}`, { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function hasCjkFont() {
+  try {
+    return execSync('fc-list :lang=zh family', { encoding: 'utf8' }).trim().length > 0;
+  } catch {
+    return false;
+  }
+}
+
+if (!existsSync('node_modules/.package-lock.json')) run('install', 'npm', ['ci', '--no-audit', '--no-fund']);
+
+const needChromium = !process.env.CHROMIUM_PATH && !has('chromium') && !has('chromium-browser');
+if (needChromium || !hasCjkFont()) {
+  if (process.getuid?.() === 0) {
+    run('apt-get update', 'apt-get', ['update']);
+    run('install chromium and fonts', 'apt-get', ['install', '-y', '--no-install-recommends', 'chromium', 'fonts-noto-cjk']);
+  } else {
+    console.error('Browser tests need Chromium and a CJK font: sudo apt-get install chromium fonts-noto-cjk (or set CHROMIUM_PATH).');
+    process.exit(1);
+  }
+}
+
+run('typecheck', 'npx', ['tsc', '-b']);
+run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+run('unit tests', 'npx', ['vitest', 'run']);
+run('browser tests', 'npx', ['playwright', 'test']);
+console.log('\nAll checks passed.');

@@ -1,0 +1,22 @@
+import { createRoot } from 'react-dom/client';
+import { AppRoot } from './AppRoot';
+import { setupAntdRender } from './setupAntdRender';
+import { installDefaultPlatform, platform } from '@/platform';
+import { KeyValueStore } from '@/core/session/KeyValueStore';
+import { registry } from './registry/registry';
+import { UserInfoController, USER_INFO_TAG } from '@/core/session/UserInfoController';
+import '@/app/global.css';
+
+/** Start-up, each step awaited before the next. */
+export async function main(): Promise<void> {
+  setupAntdRender();
+  await installDefaultPlatform();
+  await platform.app.lockPortrait();
+  await KeyValueStore.open();
+  registry.put(new UserInfoController(), USER_INFO_TAG, { permanent: true });
+  const container = document.getElementById('root');
+  if (!container) throw new Error('no #root element');
+  createRoot(container).render(<AppRoot />);
+}
+
+void main();

@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { appNavigator, type NavEntry } from './NavigatorStore';
+import { NavEntryContext } from './entryContext';
+import { platform } from '@/platform';
+import './navigator.css';
+
+/** Draws the stack: the top page and the layers above it; lower pages stay mounted but hidden. */
+export const NavigatorView = observer(function NavigatorView() {
+  useBackDispatcher();
+  const topPage = appNavigator.topPage;
+  return (
+    <div className="nav-root">
+      {appNavigator.entries.map((entry) => (
+        <EntryView key={entry.id} entry={entry} hidden={entry.kind === 'page' && entry !== topPage && isBelow(entry, topPage)} />
+      ))}
+    </div>
+  );
+});
+
+function isBelow(entry: NavEntry, topPage: NavEntry | undefined): boolean {
+  if (!topPage) return false;
+  const list = appNavigator.entries;
+  return list.indexOf(entry) < list.indexOf(topPage);
+}
+
+const EntryView = observer(function EntryView({ entry, hidden }: { entry: NavEntry; hidden: boolean }) {
+  const content = <NavEntryContext.Provider value={entry}>{entry.element}</NavEntryContext.Provider>;
+  if (entry.kind === 'page') {
+    return (
+      <div
+        className="nav-page"
+        data-route={entry.name}
+        aria-hidden={hidden || undefined}
+        inert={hidden || undefined}
+        style={hidden ? { visibility: 'hidden' } : undefined}
+      >
+        {content}
+      </div>
+    );
+  }
+  const onBarrier = () => {
+    if (entry.barrierDismissible) appNavigator.close(entry);
+  };
+  return (
+    <div className={`nav-layer nav-${entry.kind}`} role={entry.kind === 'overlay' ? undefined : 'dialog'}>
+      <div className="nav-barrier" style={{ background: entry.barrierColor }} onClick={onBarrier} data-testid="nav-barrier" />
+      <div className="nav-layer-content">{content}</div>
+    </div>
+  );
+});
+
+/**
+ * Android's back button and the browser's back both end in `handleBack`. The browser's is caught
+ * with one trap entry in the history, re-armed after every press, so it never leaves the app.
+ */
+function useBackDispatcher(): void {
+  useEffect(() => {
+    const offNative = platform.app.onBackButton(() => appNavigator.handleBack());
+    history.pushState({ zemroTrap: true }, '');
+    const onPop = () => {
+      appNavigator.handleBack();
+      history.pushState({ zemroTrap: true }, '');
+    };
+    window.addEventListener('popstate', onPop);
+    return () => {
+      offNative();
+      window.removeEventListener('popstate', onPop);
+    };
+  }, []);
+}

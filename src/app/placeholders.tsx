@@ -1,0 +1,69 @@
+import type { FC } from 'react';
+import { buildAppBar } from '@/core/ui/AppBar';
+import { useNavEntry } from './navigator/entryContext';
+
+/** A page that is not built yet: its name, an app bar with a back button, nothing else. */
+function placeholderPage(typeName: string): FC {
+  const Page: FC = () => {
+    const entry = useNavEntry();
+    return (
+      <>
+        {buildAppBar(0xff0086fd, typeName, { context: entry })}
+        <div className="placeholder-page" data-page-type={typeName} style={{ padding: 16, color: '#787878' }}>
+          {typeName}
+        </div>
+      </>
+    );
+  };
+  Page.displayName = typeName;
+  return Page;
+}
+
+export const LoginPage = placeholderPage('LoginPage');
+export const AppMain = placeholderPage('AppMain');
+export const HomePage = placeholderPage('HomePage');
+export const ClientPage = placeholderPage('ClientPage');
+export const AdminPage = placeholderPage('AdminPage');
+export const WorkbenchPage = placeholderPage('WorkbenchPage');
+export const MyPage = placeholderPage('MyPage');
+export const NumberPage = placeholderPage('NumberPage');
+export const EchartsPage = placeholderPage('EchartsPage');
+export const FullRankingPage = placeholderPage('FullRankingPage');
+export const BranchPage = placeholderPage('BranchPage');
+export const SmsPage = placeholderPage('SmsPage');
+export const FollowPage = placeholderPage('FollowPage');
+export const DetailsPage = placeholderPage('DetailsPage');
+export const HintPage = placeholderPage('HintPage');
+export const ClientEditPage = placeholderPage('ClientEditPage');
+export const AdminDetailsPage = placeholderPage('AdminDetailsPage');
+export const AdminAffiliationPage = placeholderPage('AdminAffiliationPage');
+export const AdminDimissionPage = placeholderPage('AdminDimissionPage');
+export const AdminAddPage = placeholderPage('AdminAddPage');
+export const AdminPromotionPage = placeholderPage('AdminPromotionPage');
+export const AdminEditPage = placeholderPage('AdminEditPage');
+export const NumberAllotPage = placeholderPage('NumberAllotPage');
+export const NumberAddPage = placeholderPage('NumberAddPage');
+export const PasswordPage = placeholderPage('PasswordPage');
+export const IntegralPage = placeholderPage('IntegralPage');
+export const ManagementPage = placeholderPage('ManagementPage');
+export const ManagementAddPage = placeholderPage('ManagementAddPage');
+export const ManagementEditPage = placeholderPage('ManagementEditPage');
+export const RecordsPage = placeholderPage('RecordsPage');
+export const HeadImagePage = placeholderPage('HeadImagePage');
+export const AgreementPage = placeholderPage('AgreementPage');
+export const PolicyPage = placeholderPage('PolicyPage');
+export const AddFeedbackPage = placeholderPage('AddFeedbackPage');
+export const FeedbackPage = placeholderPage('FeedbackPage');
+export const SearchPage = placeholderPage('SearchPage');
+export const ClearPage = placeholderPage('ClearPage');
+export const TradingPage = placeholderPage('TradingPage');
+export const InfoPage = placeholderPage('InfoPage');
+export const RecordFollowPage = placeholderPage('RecordFollowPage');
+export const TransferPage = placeholderPage('TransferPage');
+export const WebViewPage = placeholderPage('WebViewPage');
+export const BlacklistPage = placeholderPage('BlacklistPage');
+export const AddBlacklistPage = placeholderPage('AddBlacklistPage');
+export const WePage = placeholderPage('WePage');
+export const PursePage = placeholderPage('PursePage');
+export const ScanQRPage = placeholderPage('ScanQRPage');
+export const BalancePage = placeholderPage('BalancePage');

@@ -1,0 +1,38 @@
+import { Capacitor } from '@capacitor/core';
+import type { StorageService } from './storage/types';
+import type { AppService } from './app/types';
+import { WebStorage } from './storage/web';
+import { WebApp } from './app/web';
+
+/** Every device service the app uses, chosen once at start-up. */
+export interface Platform {
+  storage: StorageService;
+  app: AppService;
+}
+
+export const platform = {} as Platform;
+
+/** Replaces some or all services (tests install fakes through this). */
+export function installPlatform(services: Partial<Platform>): void {
+  Object.assign(platform, services);
+}
+
+export function isNativePlatform(): boolean {
+  return Capacitor.isNativePlatform();
+}
+
+export async function installDefaultPlatform(): Promise<void> {
+  if (isNativePlatform()) {
+    const native = await import('./native');
+    installPlatform(native.createNativePlatform());
+  } else {
+    installPlatform(createWebPlatform());
+  }
+}
+
+export function createWebPlatform(): Platform {
+  return {
+    storage: new WebStorage(),
+    app: new WebApp(),
+  };
+}

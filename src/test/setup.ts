@@ -1,0 +1,35 @@
+import '@testing-library/jest-dom/vitest';
+import { afterEach, beforeEach } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { setupAntdRender } from '@/app/setupAntdRender';
+import { installPlatform } from '@/platform';
+import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import { KeyValueStore } from '@/core/session/KeyValueStore';
+import { registry } from '@/app/registry/registry';
+import { appNavigator } from '@/app/navigator/NavigatorStore';
+import { toastStore } from '@/core/ui/toast';
+import { runInAction } from 'mobx';
+
+setupAntdRender();
+
+let current: FakePlatform = createFakePlatform();
+
+/** The fake platform installed for the running test. */
+export function fakePlatform(): FakePlatform {
+  return current;
+}
+
+beforeEach(() => {
+  current = createFakePlatform();
+  installPlatform(current);
+  KeyValueStore.resetForTests();
+  registry.clearAll();
+  runInAction(() => {
+    appNavigator.entries.splice(0, appNavigator.entries.length);
+  });
+  toastStore.hide();
+});
+
+afterEach(() => {
+  cleanup();
+});

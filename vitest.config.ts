@@ -1,0 +1,32 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config';
+
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    test: {
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'app',
+            environment: 'jsdom',
+            globals: true,
+            include: ['src/**/*.test.{ts,tsx}'],
+            setupFiles: ['src/test/setup.ts'],
+            css: false,
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'devserver',
+            environment: 'node',
+            globals: true,
+            include: ['devserver/**/*.test.ts'],
+          },
+        },
+      ],
+    },
+  }),
+);
