@@ -14,7 +14,18 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-const APP_PORT = 4173;
+// Ports can be moved so that several runs can share one machine; the defaults are the real ones.
+const APP_PORT = Number(process.env.E2E_APP_PORT || 4173);
+const API_PORT = Number(process.env.E2E_API_PORT || 8002);
+const UPLOAD_PORT = Number(process.env.E2E_UPLOAD_PORT || 8003);
+// E2E_DEV=1 serves the sources through Vite's dev server instead of building first.
+const appCommand = process.env.E2E_DEV
+  ? `npx vite --host 127.0.0.1 --port ${APP_PORT} --strictPort`
+  : `npx vite build && npx vite preview --host 127.0.0.1 --port ${APP_PORT} --strictPort`;
+const appEnv = {
+  VITE_SERVER_PORT: String(API_PORT),
+  VITE_UPLOAD_HOST: `http://127.0.0.1:${UPLOAD_PORT}`,
+};
 
 export default defineConfig({
   testDir: './e2e',
@@ -39,14 +50,15 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx devserver/main.ts',
-      port: 8002,
+      port: API_PORT,
       reuseExistingServer: !process.env.CI,
-      env: { DEVSERVER_TOKEN_TTL: '3600' },
+      env: { DEVSERVER_TOKEN_TTL: '3600', DEVSERVER_PORT: String(API_PORT), UPLOAD_PORT: String(UPLOAD_PORT) },
       timeout: 60_000,
     },
     {
-      command: `npx vite build && npx vite preview --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
+      command: appCommand,
       url: `http://127.0.0.1:${APP_PORT}`,
+      env: appEnv,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,
     },

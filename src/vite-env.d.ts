@@ -4,6 +4,8 @@ declare const __APP_VERSION__: string;
 
 interface ImportMetaEnv {
   readonly VITE_SERVER_ADDRESS: string;
+  /** Only for running several test back-ends side by side; the back-end itself is on 8002. */
+  readonly VITE_SERVER_PORT?: string;
   readonly VITE_UPLOAD_HOST: string;
   readonly VITE_WECHAT_APP_ID: string;
   readonly VITE_WECHAT_UNIVERSAL_LINK: string;
