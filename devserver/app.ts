@@ -1,0 +1,113 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { Sessions } from './auth';
+import type { AppContext, RouteModule } from './context';
+import { Db, type Seed } from './db';
+import { ApiError, CODE_REFUSED, envelope } from './envelope';
+import { accountRoutes } from './routes/account.routes';
+import { customerRoutes } from './routes/customer.routes';
+import { devRoutes } from './routes/dev.routes';
+import { fileRoutes } from './routes/files.routes';
+import { selectRoutes } from './routes/select.routes';
+import { userRoutes } from './routes/user.routes';
+import { defaultSeed } from './seed';
+import { Signer } from './signing';
+
+export interface BuildOptions {
+  seed?: Seed;
+  /** clock in ms; tests fix it */
+  now?: () => number;
+  /** access token lifetime in seconds */
+  tokenTtl?: number;
+  /** refresh token lifetime in seconds */
+  refreshTtl?: number;
+  /** production mode: no /__dev endpoints, no codes on the console */
+  production?: boolean;
+  /** the version record's "android_no" */
+  version?: string;
+  publicUrl?: string;
+  uploadUrl?: string;
+  /** HMAC secret shared with the upload stand-in */
+  secret?: Buffer;
+  logger?: boolean;
+}
+
+/** One line per endpoint group. */
+const routeModules: RouteModule[] = [
+  accountRoutes,
+  userRoutes,
+  customerRoutes,
+  selectRoutes,
+  fileRoutes,
+  devRoutes,
+];
+
+export const DEFAULT_VERSION = '1.0.3';
+
+/** Localhost pages of any port, and the Capacitor shell's own origins. */
+const ALLOWED_ORIGIN = /^(https?|capacitor):\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
+
+export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 1024 * 1024 });
+  const now = opts.now ?? Date.now;
+  const version = opts.version ?? DEFAULT_VERSION;
+  const resetHooks: (() => void)[] = [];
+  const ctx: AppContext = {
+    db: new Db(opts.seed ?? defaultSeed()),
+    sessions: new Sessions(now, opts.tokenTtl ?? 7200, opts.refreshTtl ?? 30 * 86400),
+    signer: new Signer(opts.secret),
+    now,
+    production: opts.production ?? false,
+    publicUrl: opts.publicUrl ?? 'http://127.0.0.1:8002',
+    uploadUrl: opts.uploadUrl ?? 'http://127.0.0.1:8003',
+    config: { version },
+    onReset: (fn) => resetHooks.push(fn),
+  };
+  ctx.onReset(() => {
+    ctx.db.reset();
+    ctx.sessions.clear();
+    ctx.config.version = version;
+  });
+  app.decorate('resetWorld', () => resetHooks.forEach((fn) => fn()));
+
+  await app.register(cors, {
+    origin: (origin, cb) => cb(null, origin === undefined || ALLOWED_ORIGIN.test(origin)),
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: ['content-type', 'token', 'range'],
+    exposedHeaders: ['content-length', 'content-range', 'accept-ranges'],
+  });
+
+  // Bodies may be empty, the JSON text null, or sent with any content type.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => {
+    const text = typeof body === 'string' ? body.trim() : '';
+    if (text === '') return done(null, null);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new ApiError(CODE_REFUSED, '请求数据格式错误'), undefined);
+    }
+  });
+
+  app.setErrorHandler((err: FastifyError | ApiError, req, reply) => {
+    if (err instanceof ApiError) return reply.code(200).send(envelope(err.code, err.message));
+    const status = err.statusCode ?? 500;
+    if (status < 500) {
+      // Malformed requests (body too large, bad headers) still get an envelope, not a crash.
+      return reply.code(req.url.startsWith('/boss/') ? 200 : status).send(envelope(CODE_REFUSED, '请求格式错误'));
+    }
+    req.log.error(err);
+    return reply.code(500).send(envelope(CODE_REFUSED, '服务器内部错误'));
+  });
+  app.setNotFoundHandler((_req, reply) => reply.code(404).send(envelope(CODE_REFUSED, '接口不存在')));
+
+  for (const register of routeModules) register(app, ctx);
+  return app;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** restores the seed and forgets sessions, codes and settings */
+    resetWorld: () => void;
+  }
+}

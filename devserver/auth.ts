@@ -1,0 +1,103 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { CODE_EXPIRED, CODE_INVALID } from './envelope';
+
+const KEY_LENGTH = 32;
+
+export function hashPassword(password: string, salt: Buffer = randomBytes(16)): string {
+  const hash = scryptSync(password, salt, KEY_LENGTH);
+  return `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
+}
+
+export function verifyPassword(password: string, stored: string): boolean {
+  const [scheme, saltHex, hashHex] = stored.split('$');
+  if (scheme !== 'scrypt' || !saltHex || !hashHex) return false;
+  const expected = Buffer.from(hashHex, 'hex');
+  const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length);
+  return timingSafeEqual(expected, actual);
+}
+
+export interface TokenPair {
+  token: string;
+  refertoken: string;
+  /** seconds since the epoch */
+  expiration: number;
+}
+
+interface Session {
+  userId: number;
+  token: string;
+  refertoken: string;
+  /** ms */
+  accessExpires: number;
+  refreshExpires: number;
+}
+
+export type TokenCheck = { userId: number } | { code: typeof CODE_EXPIRED | typeof CODE_INVALID };
+
+/**
+ * Access and refresh tokens. The refresh token outlives the access token (the app refreshes
+ * only once the access token has expired); a refresh rotates both.
+ */
+export class Sessions {
+  private byToken = new Map<string, Session>();
+  private byRefresh = new Map<string, Session>();
+
+  constructor(
+    private readonly now: () => number,
+    private readonly ttlSeconds: number,
+    private readonly refreshTtlSeconds: number,
+  ) {}
+
+  issue(userId: number): TokenPair {
+    this.purge();
+    const now = this.now();
+    // Whole seconds: the app compares the expiry with its clock in seconds.
+    const expiration = Math.floor(now / 1000) + this.ttlSeconds;
+    const session: Session = {
+      userId,
+      token: randomBytes(24).toString('base64url'),
+      refertoken: randomBytes(32).toString('base64url'),
+      accessExpires: expiration * 1000,
+      refreshExpires: now + this.refreshTtlSeconds * 1000,
+    };
+    this.byToken.set(session.token, session);
+    this.byRefresh.set(session.refertoken, session);
+    return { token: session.token, refertoken: session.refertoken, expiration };
+  }
+
+  check(token: string | undefined): TokenCheck {
+    const session = token ? this.byToken.get(token) : undefined;
+    if (!session) return { code: CODE_INVALID };
+    if (this.now() >= session.accessExpires) return { code: CODE_EXPIRED };
+    return { userId: session.userId };
+  }
+
+  /** Exchanges a refresh token (with the access token it was issued with) for a new pair. */
+  rotate(token: string, refertoken: string): TokenPair | 'unknown' | 'expired' {
+    const session = this.byRefresh.get(refertoken);
+    if (!session || session.token !== token) return 'unknown';
+    this.drop(session);
+    if (this.now() >= session.refreshExpires) return 'expired';
+    return this.issue(session.userId);
+  }
+
+  /** Ends every session of a user (e.g. after a password change). */
+  revokeUser(userId: number): void {
+    for (const session of [...this.byToken.values()]) if (session.userId === userId) this.drop(session);
+  }
+
+  clear(): void {
+    this.byToken.clear();
+    this.byRefresh.clear();
+  }
+
+  private drop(session: Session): void {
+    this.byToken.delete(session.token);
+    this.byRefresh.delete(session.refertoken);
+  }
+
+  private purge(): void {
+    const now = this.now();
+    for (const session of [...this.byRefresh.values()]) if (now >= session.refreshExpires) this.drop(session);
+  }
+}

@@ -1,0 +1,200 @@
+// In-memory tables. Every route reads and writes through one Db, so state stays consistent
+// across calls; reset() brings back a fresh copy of the seed.
+
+export interface Company {
+  id: number;
+  enter_code: string;
+  name: string;
+  integral_num: number;
+  day: number;
+  call_type1: number;
+  call_type2: number;
+  call_type3: number;
+  bus_contacts: string;
+  bus_phone: string;
+}
+
+/** A manager login: the main account (atype 1) or a sub-administrator (atype 2). */
+export interface User {
+  id: number;
+  company_id: number;
+  phone: string;
+  contacts: string;
+  atype: 1 | 2;
+  /** scrypt$<salt hex>$<hash hex> */
+  password_hash: string;
+  headimg: string;
+  feedback_count: number;
+}
+
+/** An operator ("seat"). */
+export interface Seat {
+  id: number;
+  company_id: number;
+  contacts: string;
+  phone: string;
+  account: string;
+  /** seat number, shown as "title" */
+  title: string;
+  /** 1 employed, 2 resigned */
+  online: 1 | 2;
+  /** 1 enabled, 2 disabled */
+  status: 1 | 2;
+  create_time: string;
+  online_time: string;
+  remarks: string;
+  bind_phone: string;
+  bind_phones: string;
+}
+
+export interface CustomField {
+  key: string;
+  value: string;
+}
+
+export interface Customer {
+  id: number;
+  company_id: number;
+  username: string;
+  phone: string;
+  company: string;
+  remarks: string;
+  /** 2 一般意向, 3 跟进客户, 4 报价客户, 5 成交客户 */
+  type: number;
+  /** 0 = public pool */
+  seat_id: number;
+  create_time: string;
+  follow_time: string;
+  fields: CustomField[];
+}
+
+/** Who did something: an administrator (act_type 1) or an operator (act_type 2). */
+export interface Actor {
+  act_type: number;
+  admin_contacts: string;
+  seat_contacts: string;
+  seat_account: string;
+}
+
+export interface FollowRecord extends Actor {
+  id: number;
+  company_id: number;
+  customer_id: number;
+  msg_type: number;
+  content: string;
+  call_second: number;
+  file_url: string;
+  create_time: string;
+}
+
+export interface InfoRecord extends Actor {
+  id: number;
+  company_id: number;
+  customer_id: number;
+  content: string;
+  create_time: string;
+}
+
+export interface DealRecord extends Actor {
+  id: number;
+  company_id: number;
+  customer_id: number;
+  content: string;
+  call_second: number;
+  file_url: string;
+  create_time: string;
+}
+
+export interface TransferRecord {
+  id: number;
+  company_id: number;
+  customer_id: number;
+  /** 1 管理端公海拾取, 2 管理员座席转移, 3 管理员删除进入公海, 4-6 by operators */
+  act_type: number;
+  befor_contacts: string;
+  befor_account: string;
+  after_contacts: string;
+  after_account: string;
+  admin_contacts: string;
+  seat_contacts: string;
+  remarks: string;
+  create_time: string;
+}
+
+export interface SmsTemplate {
+  id: number;
+  company_id: number;
+  content: string;
+}
+
+export interface FieldTitle {
+  id: number;
+  company_id: number;
+  title: string;
+}
+
+/** A call recording in the cloud storage; the audio itself is generated on demand. */
+export interface Recording {
+  key: string;
+  company_id: number;
+  seconds: number;
+  /** tone pitch, so the recordings sound different */
+  pitch: number;
+}
+
+export interface Tables {
+  companies: Company[];
+  users: User[];
+  seats: Seat[];
+  customers: Customer[];
+  follows: FollowRecord[];
+  infos: InfoRecord[];
+  deals: DealRecord[];
+  transfers: TransferRecord[];
+  smsTemplates: SmsTemplate[];
+  fieldTitles: FieldTitle[];
+  recordings: Recording[];
+}
+
+/** The seed is plain data: the Db works on a deep copy and can always return to it. */
+export type Seed = Tables;
+
+type RowWithId = { id: number };
+
+export class Db {
+  tables: Tables;
+
+  constructor(private readonly seed: Seed) {
+    this.tables = structuredClone(seed);
+  }
+
+  reset(): void {
+    this.tables = structuredClone(this.seed);
+  }
+
+  /** Next free id of a table (ids are never reused while the table only grows). */
+  nextId(rows: readonly RowWithId[]): number {
+    let max = 0;
+    for (const row of rows) if (row.id > max) max = row.id;
+    return max + 1;
+  }
+
+  insert<T extends RowWithId>(rows: T[], row: Omit<T, 'id'>): T {
+    const full = { ...row, id: this.nextId(rows) } as T;
+    rows.push(full);
+    return full;
+  }
+
+  company(id: number): Company | undefined {
+    return this.tables.companies.find((c) => c.id === id);
+  }
+
+  /** Lookups scoped to a company: an id of another company is simply not found. */
+  customer(companyId: number, id: number): Customer | undefined {
+    return this.tables.customers.find((c) => c.id === id && c.company_id === companyId);
+  }
+
+  seat(companyId: number, id: number): Seat | undefined {
+    return this.tables.seats.find((s) => s.id === id && s.company_id === companyId);
+  }
+}

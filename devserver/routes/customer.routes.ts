@@ -1,0 +1,274 @@
+import { bossRoutes, type AppContext, type Caller, type RouteModule } from '../context';
+import type { Actor, Customer, CustomField, FollowRecord, TransferRecord } from '../db';
+import { type Input, pageOf, readPage, refuse } from '../envelope';
+import { dayOf, formatTime, hourOf } from '../time';
+
+const NO_CUSTOMER = '客户不存在';
+const TYPES = [2, 3, 4, 5];
+/** Timeline kind written by a rating: 2→1 意向, 3→2 跟进, 4→3 报价, 5→4 成交. */
+const RATING_MSG_TYPE = (type: number) => type - 1;
+const MSG_SMS = 6;
+const MSG_FOLLOW = 0;
+
+/** List type "1" prospects, "2" dealt customers, "3" the public pool. */
+function listTypeOf(c: Customer): '1' | '2' | '3' {
+  if (c.seat_id === 0) return '3';
+  return c.type === 5 ? '2' : '1';
+}
+
+const includes = (value: string, keyword: string) => value.toLowerCase().includes(keyword.toLowerCase());
+
+const newestFirst = <T extends { create_time: string; id: number }>(a: T, b: T) =>
+  a.create_time < b.create_time ? 1 : a.create_time > b.create_time ? -1 : b.id - a.id;
+
+function adminActor(caller: Caller): Actor {
+  return { act_type: 1, admin_contacts: caller.user.contacts, seat_contacts: '', seat_account: '' };
+}
+
+export function customerRow(ctx: AppContext, c: Customer) {
+  const { follows, infos, deals, transfers } = ctx.db.tables;
+  const owner = c.seat_id === 0 ? undefined : ctx.db.seat(c.company_id, c.seat_id);
+  const mine = (r: { customer_id: number }) => r.customer_id === c.id;
+  return {
+    id: c.id,
+    username: c.username,
+    phone: c.phone,
+    company: c.company,
+    remarks: c.remarks,
+    type: c.type,
+    seat_id: c.seat_id,
+    seat_contacts: owner?.contacts ?? '',
+    seat_account: owner?.account ?? '',
+    create_time: c.create_time,
+    follow_time: c.follow_time,
+    count_deal: deals.filter(mine).length,
+    customer_info: infos.filter(mine).length,
+    follow_num: follows.filter(mine).length,
+    transfer_num: transfers.filter(mine).length,
+    fields: c.fields.map((f) => ({ key: f.key, value: f.value })),
+  };
+}
+
+function followRow(r: FollowRecord) {
+  return {
+    id: r.id,
+    create_time: r.create_time,
+    day: dayOf(r.create_time),
+    hour: hourOf(r.create_time),
+    act_type: r.act_type,
+    admin_contacts: r.admin_contacts,
+    seat_contacts: r.seat_contacts,
+    seat_account: r.seat_account,
+    msg_type: r.msg_type,
+    content: r.content,
+    call_second: r.call_second,
+    file_url: r.file_url,
+  };
+}
+
+function transferRow(r: TransferRecord) {
+  const { company_id: _c, customer_id: _u, ...row } = r;
+  return row;
+}
+
+export const customerRoutes: RouteModule = (app, ctx) => {
+  const r = bossRoutes(app, ctx, 'customer');
+  const { db } = ctx;
+  const nowText = () => formatTime(ctx.now());
+
+  const customerOf = (input: Input, caller: Caller): Customer => {
+    const id = input.id('customer_id', NO_CUSTOMER);
+    const customer = db.customer(caller.company.id, id);
+    if (!customer) refuse(NO_CUSTOMER);
+    return customer;
+  };
+
+  const addFollow = (customer: Customer, caller: Caller, msg_type: number, content: string) =>
+    db.insert(db.tables.follows, {
+      company_id: customer.company_id,
+      customer_id: customer.id,
+      ...adminActor(caller),
+      msg_type,
+      content,
+      call_second: 0,
+      file_url: '',
+      create_time: nowText(),
+    });
+
+  const addTransfer = (customer: Customer, caller: Caller, act_type: number, afterSeatId: number, remarks: string) => {
+    const before = customer.seat_id === 0 ? undefined : db.seat(customer.company_id, customer.seat_id);
+    const after = afterSeatId === 0 ? undefined : db.seat(customer.company_id, afterSeatId);
+    db.insert(db.tables.transfers, {
+      company_id: customer.company_id,
+      customer_id: customer.id,
+      act_type,
+      befor_contacts: before?.contacts ?? '',
+      befor_account: before?.account ?? '',
+      after_contacts: after?.contacts ?? '',
+      after_account: after?.account ?? '',
+      admin_contacts: caller.user.contacts,
+      seat_contacts: '',
+      remarks,
+      create_time: nowText(),
+    });
+    customer.seat_id = afterSeatId;
+  };
+
+  /** The operator a customer is handed to: given, of this company, employed, not the current owner. */
+  const targetSeat = (input: Input, caller: Caller, customer: Customer): number => {
+    const text = input.text('seat_id', { max: 20 });
+    if (text === '') refuse('请选择话务员');
+    if (!/^[1-9][0-9]{0,15}$/.test(text)) refuse('话务员不存在');
+    const seat = db.seat(caller.company.id, Number(text));
+    if (!seat) refuse('话务员不存在');
+    if (seat.online !== 1) refuse('该话务员已离职');
+    if (seat.id === customer.seat_id) refuse('该客户已归属此话务员');
+    return seat.id;
+  };
+
+  r.login('customerlist', (input, caller) => {
+    const page = readPage(input);
+    const keyword = input.text('keyword', { max: 50 }).trim();
+    const type = input.text('type', { max: 2 });
+    if (type !== '1' && type !== '2' && type !== '3') refuse('客户类型错误');
+    const matching = db.tables.customers
+      .filter((c) => c.company_id === caller.company.id)
+      .filter((c) => !keyword || includes(c.username, keyword) || includes(c.phone, keyword) || includes(c.company, keyword));
+    const counts = { '1': 0, '2': 0, '3': 0 };
+    for (const c of matching) counts[listTypeOf(c)] += 1;
+    const rows = matching.filter((c) => listTypeOf(c) === type).sort(newestFirst);
+    return {
+      count1: counts['1'],
+      count2: counts['2'],
+      count3: counts['3'],
+      data: { list: pageOf(rows, page).map((c) => customerRow(ctx, c)), total: rows.length },
+    };
+  });
+
+  /** The four history lists share paging, company check and search. */
+  const historyList = <T extends { customer_id: number; create_time: string; id: number }>(
+    action: string,
+    rows: () => T[],
+    text: (row: T) => string,
+    shape: (row: T) => unknown,
+  ) =>
+    r.login(action, (input, caller) => {
+      const page = readPage(input);
+      const content = input.text('content', { max: 50 }).trim();
+      const customer = customerOf(input, caller);
+      const list = rows()
+        .filter((row) => row.customer_id === customer.id && (!content || includes(text(row), content)))
+        .sort(newestFirst);
+      return { list: pageOf(list, page).map(shape), total: list.length };
+    });
+
+  historyList('infolist', () => db.tables.infos, (x) => x.content, ({ company_id: _c, customer_id: _u, ...x }) => x);
+  historyList('followlists', () => db.tables.follows, (x) => x.content, followRow);
+  historyList('deallist', () => db.tables.deals, (x) => x.content, ({ company_id: _c, customer_id: _u, ...x }) => x);
+  historyList('transferlist', () => db.tables.transfers, (x) => x.remarks, transferRow);
+
+  r.login('customerview', (input, caller) => customerRow(ctx, customerOf(input, caller)));
+
+  r.login('customerinfo', (input, caller) => {
+    const customer = customerOf(input, caller);
+    const mine = (x: { customer_id: number }) => x.customer_id === customer.id;
+    return {
+      connect_list: db.tables.deals
+        .filter(mine)
+        .sort(newestFirst)
+        .map(({ company_id: _c, customer_id: _u, ...x }) => x),
+      transfer_list: db.tables.transfers.filter(mine).sort(newestFirst).map(transferRow),
+    };
+  });
+
+  r.login('followlist', (input, caller) => {
+    const page = readPage(input);
+    const customer = customerOf(input, caller);
+    const list = db.tables.follows.filter((x) => x.customer_id === customer.id).sort(newestFirst);
+    return { day: dayOf(customer.create_time), data: { list: pageOf(list, page).map(followRow) } };
+  });
+
+  r.login('fields', (_input, caller) =>
+    db.tables.fieldTitles.filter((f) => f.company_id === caller.company.id).map((f) => ({ title: f.title })),
+  );
+
+  r.login('smslist', (_input, caller) =>
+    db.tables.smsTemplates.filter((t) => t.company_id === caller.company.id).map((t) => ({ content: t.content })),
+  );
+
+  r.main('edittype', (input, caller) => {
+    const customer = customerOf(input, caller);
+    const type = input.int('customer_type');
+    if (!TYPES.includes(type)) refuse('客户类型错误');
+    const remarks = input.text('remarks', { max: 500 });
+    customer.type = type;
+    addFollow(customer, caller, RATING_MSG_TYPE(type), remarks);
+    return {};
+  });
+
+  r.main('editcustomer', (input, caller) => {
+    const customer = customerOf(input, caller);
+    const username = input.text('username', { max: 50 });
+    const company = input.text('company', { max: 100 });
+    const remarks = input.text('remarks', { max: 500 });
+    const titles = new Set(db.tables.fieldTitles.filter((f) => f.company_id === caller.company.id).map((f) => f.title));
+    const fields: CustomField[] = [];
+    for (const item of input.list('fields')) {
+      const entry = item as Record<string, unknown> | null;
+      if (!entry || typeof entry !== 'object' || typeof entry.key !== 'string' || typeof entry.value !== 'string') {
+        refuse('参数 fields 格式错误');
+      }
+      if (!titles.has(entry.key)) refuse(`字段“${entry.key}”不存在`);
+      if (entry.value.length > 200) refuse(`字段“${entry.key}”过长`);
+      if (!fields.some((f) => f.key === entry.key)) fields.push({ key: entry.key, value: entry.value });
+    }
+    Object.assign(customer, { username, company, remarks, fields });
+    db.insert(db.tables.infos, {
+      company_id: customer.company_id,
+      customer_id: customer.id,
+      ...adminActor(caller),
+      content: '管理员完善了客户资料',
+      create_time: nowText(),
+    });
+    return {};
+  });
+
+  r.main('addfollow', (input, caller) => {
+    const customer = customerOf(input, caller);
+    const remarks = input.text('remarks', { max: 1000, nonEmpty: '跟进信息不能为空' });
+    addFollow(customer, caller, MSG_FOLLOW, remarks);
+    customer.follow_time = nowText();
+    return {};
+  });
+
+  r.main('addsms', (input, caller) => {
+    const customer = customerOf(input, caller);
+    const remarks = input.text('remarks', { max: 1000, nonEmpty: '短信内容不能为空' });
+    addFollow(customer, caller, MSG_SMS, remarks);
+    customer.follow_time = nowText();
+    return {};
+  });
+
+  r.main('delcustomer', (input, caller) => {
+    const customer = customerOf(input, caller);
+    if (customer.seat_id === 0) refuse('该客户已在公海');
+    addTransfer(customer, caller, 3, 0, '');
+    return {};
+  });
+
+  r.main('getcustomer', (input, caller) => {
+    const customer = customerOf(input, caller);
+    if (customer.seat_id !== 0) refuse('该客户不在公海');
+    const seatId = targetSeat(input, caller, customer);
+    addTransfer(customer, caller, 1, seatId, input.text('remarks', { max: 500 }));
+    return {};
+  });
+
+  r.main('transfercustomer', (input, caller) => {
+    const customer = customerOf(input, caller);
+    if (customer.seat_id === 0) refuse('该客户在公海中，请使用分配');
+    const seatId = targetSeat(input, caller, customer);
+    addTransfer(customer, caller, 2, seatId, input.text('remarks', { max: 500 }));
+    return {};
+  });
+};

@@ -1,0 +1,30 @@
+import type { RouteModule } from '../context';
+import { CODE_OK, CODE_REFUSED, envelope, Input, refuse } from '../envelope';
+import { verifyCodesOf } from './account.routes';
+
+const VERSION = /^\d{1,4}(\.\d{1,4}){0,3}$/;
+
+/** Test hooks; absent in production mode. */
+export const devRoutes: RouteModule = (app, ctx) => {
+  if (ctx.production) return;
+
+  app.post('/__dev/reset', () => {
+    app.resetWorld();
+    return envelope(CODE_OK, '已重置');
+  });
+
+  app.post('/__dev/config', (req) => {
+    const input = new Input(req.body);
+    if (input.has('version')) {
+      const version = input.text('version', { max: 20 });
+      if (!VERSION.test(version)) refuse('版本号格式错误');
+      ctx.config.version = version;
+    }
+    return envelope(CODE_OK, '操作成功', { ...ctx.config });
+  });
+
+  app.get<{ Querystring: { account?: string } }>('/__dev/verify-code', (req) => {
+    const code = verifyCodesOf.get(ctx)?.latest(String(req.query.account ?? ''));
+    return code ? envelope(CODE_OK, '操作成功', { code }) : envelope(CODE_REFUSED, '没有验证码');
+  });
+};

@@ -1,0 +1,47 @@
+import type { Seed } from '../db';
+import { seedCompanies, seedSeats, seedUsers } from './companies';
+import { seedCustomers, seedRecordings } from './customers';
+import { createPrng } from './prng';
+import { FIELD_TITLES_A, FIELD_TITLES_B, SMS_TEMPLATES_A, SMS_TEMPLATES_B } from './texts';
+import { COMPANY_A, COMPANY_B } from './companies';
+
+export * from './demo';
+export { COMPANY_A, COMPANY_B } from './companies';
+export { CUSTOMER_WITH_20_FOLLOWS, CUSTOMER_WITH_41_FOLLOWS, CUSTOMERS_A, CUSTOMERS_B } from './customers';
+
+/** The seeded world is dated around this moment (2026-12-20 10:00 China time). */
+export const SEED_BASE_TIME = Date.UTC(2026, 11, 20, 2, 0, 0);
+
+export function createSeed(): Seed {
+  const prng = createPrng(20261220);
+  const companies = seedCompanies();
+  const users = seedUsers(prng);
+  const seats = seedSeats(SEED_BASE_TIME);
+  const recordings = seedRecordings();
+  const records = seedCustomers(prng, SEED_BASE_TIME, seats, users, recordings);
+  const list = <T>(pairs: [number, readonly T[]][]) =>
+    pairs.flatMap(([company_id, items]) => items.map((item) => ({ company_id, item })));
+  return {
+    companies,
+    users,
+    seats,
+    ...records,
+    smsTemplates: list([
+      [COMPANY_A, SMS_TEMPLATES_A],
+      [COMPANY_B, SMS_TEMPLATES_B],
+    ]).map(({ company_id, item }, i) => ({ id: i + 1, company_id, content: item })),
+    fieldTitles: list([
+      [COMPANY_A, FIELD_TITLES_A],
+      [COMPANY_B, FIELD_TITLES_B],
+    ]).map(({ company_id, item }, i) => ({ id: i + 1, company_id, title: item })),
+    recordings,
+  };
+}
+
+let cached: Seed | undefined;
+
+/** Built once per process (password hashing is deliberately slow); the Db copies it. */
+export function defaultSeed(): Seed {
+  cached ??= createSeed();
+  return cached;
+}

@@ -1,0 +1,87 @@
+import { createHash } from 'node:crypto';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { UPLOAD_SIZE_LIMIT } from './routes/account.routes';
+import { sendBytes } from './routes/files.routes';
+import { Signer } from './signing';
+
+export interface UploadOptions {
+  now?: () => number;
+  secret?: Buffer;
+  logger?: boolean;
+}
+
+interface StoredObject {
+  body: Buffer;
+  type: string;
+}
+
+/** Object keys stay plain file names, so a key can never reach outside its store. */
+const KEY = /^[A-Za-z0-9][A-Za-z0-9._-]{0,127}$/;
+
+const TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+};
+
+/**
+ * Stand-in for the cloud storage's form upload: POST / with the multipart form {file, token,
+ * key}; answers {key, hash} like the storage, or an HTTP error with {error}. GET /<key> serves
+ * what was stored.
+ */
+export async function buildUploadApp(opts: UploadOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: opts.logger ?? false });
+  const now = opts.now ?? Date.now;
+  const signer = new Signer(opts.secret);
+  const objects = new Map<string, StoredObject>();
+
+  await app.register(cors, {
+    origin: (origin, cb) =>
+      cb(null, origin === undefined || /^(https?|capacitor):\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/.test(origin)),
+    methods: ['GET', 'POST', 'OPTIONS'],
+  });
+  await app.register(multipart, {
+    limits: { fileSize: UPLOAD_SIZE_LIMIT, files: 1, fields: 4, fieldSize: 4096, parts: 5 },
+  });
+
+  app.setErrorHandler((err: { statusCode?: number; message: string }, _req, reply) => {
+    const status = err.statusCode && err.statusCode < 500 ? err.statusCode : 400;
+    return reply.code(status).send({ error: status === 413 ? 'file too large' : 'bad request' });
+  });
+
+  app.post('/', async (req, reply) => {
+    if (!req.isMultipart()) return reply.code(400).send({ error: 'multipart form expected' });
+    const fields: Record<string, string> = {};
+    let file: { body: Buffer; type: string } | undefined;
+    // The file part may come before the token; it is held in memory (size-limited) until then.
+    for await (const part of req.parts()) {
+      if (part.type === 'file') {
+        if (part.fieldname !== 'file') return reply.code(400).send({ error: 'unexpected file part' });
+        file = { body: await part.toBuffer(), type: part.mimetype };
+      } else if (typeof part.value === 'string') {
+        fields[part.fieldname] = part.value;
+      }
+    }
+    const policy = signer.readUploadToken(fields.token ?? '', now());
+    if (!policy) return reply.code(401).send({ error: 'bad token' });
+    const key = fields.key ?? '';
+    if (!KEY.test(key)) return reply.code(400).send({ error: 'bad key' });
+    if (!file) return reply.code(400).send({ error: 'file is empty' });
+    if (file.body.length > policy.fsizeLimit) return reply.code(413).send({ error: 'file too large' });
+    const ext = key.includes('.') ? (key.split('.').pop() ?? '').toLowerCase() : '';
+    objects.set(key, { body: file.body, type: TYPES[ext] ?? 'application/octet-stream' });
+    return { key, hash: createHash('sha1').update(file.body).digest('base64url') };
+  });
+
+  app.get<{ Params: { key: string } }>('/:key', (req, reply) => {
+    const stored = KEY.test(req.params.key) ? objects.get(req.params.key) : undefined;
+    if (!stored) return reply.code(404).send({ error: 'no such key' });
+    return sendBytes(req, reply, stored.body, stored.type);
+  });
+
+  return app;
+}
