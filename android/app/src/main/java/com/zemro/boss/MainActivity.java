@@ -1,0 +1,5 @@
+package com.zemro.boss;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
