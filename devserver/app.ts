@@ -94,7 +94,9 @@ export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance
     const status = err.statusCode ?? 500;
     if (status < 500) {
       // Malformed requests (body too large, bad headers) still get an envelope, not a crash.
-      return reply.code(req.url.startsWith('/boss/') ? 200 : status).send(envelope(CODE_REFUSED, '请求格式错误'));
+      return reply
+        .code(req.url.startsWith('/boss/') ? 200 : status)
+        .send(envelope(CODE_REFUSED, '请求格式错误'));
     }
     req.log.error(err);
     return reply.code(500).send(envelope(CODE_REFUSED, '服务器内部错误'));

@@ -91,7 +91,10 @@ export class Input {
 
 /** Paging keys shared by every list: "p" from 1, "pagesize" 1..100. */
 export function readPage(input: Input): { p: number; pagesize: number } {
-  return { p: input.int('p', { min: 1, max: 100000 }), pagesize: input.int('pagesize', { min: 1, max: 100 }) };
+  return {
+    p: input.int('p', { min: 1, max: 100000 }),
+    pagesize: input.int('pagesize', { min: 1, max: 100 }),
+  };
 }
 
 export function pageOf<T>(rows: readonly T[], page: { p: number; pagesize: number }): T[] {

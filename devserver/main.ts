@@ -24,7 +24,9 @@ await upload.listen({ host, port: uploadPort });
 
 console.log(`devserver: http://${host}:${port}  upload stand-in: http://${host}:${uploadPort}`);
 if (!production) {
-  console.log(`demo login: 企业识别码 ${DEMO_COMPANY_CODE}, 手机号 ${DEMO_PHONE}, 密码 ${DEMO_PASSWORD} (sub-account ${DEMO_SUB_PHONE})`);
+  console.log(
+    `demo login: 企业识别码 ${DEMO_COMPANY_CODE}, 手机号 ${DEMO_PHONE}, 密码 ${DEMO_PASSWORD} (sub-account ${DEMO_SUB_PHONE})`,
+  );
 }
 
 const stop = () => {

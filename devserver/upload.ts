@@ -41,7 +41,11 @@ export async function buildUploadApp(opts: UploadOptions = {}): Promise<FastifyI
 
   await app.register(cors, {
     origin: (origin, cb) =>
-      cb(null, origin === undefined || /^(https?|capacitor):\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/.test(origin)),
+      cb(
+        null,
+        origin === undefined ||
+          /^(https?|capacitor):\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/.test(origin),
+      ),
     methods: ['GET', 'POST', 'OPTIONS'],
   });
   await app.register(multipart, {

@@ -45,7 +45,8 @@ export class VerifyCodes {
   consume(companyId: number, phone: string, code: string): boolean {
     const key = this.key(companyId, phone);
     const entry = this.codes.get(key);
-    if (!entry || this.now() - entry.sentAt >= CODE_LIFETIME_MS || entry.tries >= CODE_MAX_TRIES) return false;
+    if (!entry || this.now() - entry.sentAt >= CODE_LIFETIME_MS || entry.tries >= CODE_MAX_TRIES)
+      return false;
     if (entry.code !== code) {
       entry.tries += 1;
       return false;
@@ -143,12 +144,16 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     const { account, code } = credentials(input);
     const verify = input.text('verify', { max: 10 });
     const user = findUser(ctx, code, account);
-    if (!user || verify === '' || !codes.consume(user.company_id, user.phone, verify)) refuse('验证码错误或已失效');
+    if (!user || verify === '' || !codes.consume(user.company_id, user.phone, verify))
+      refuse('验证码错误或已失效');
     return loginReply(ctx, user);
   });
 
   r.public('refertoken', (input) => {
-    const result = ctx.sessions.rotate(input.text('token', { max: 200 }), input.text('refertoken', { max: 200 }));
+    const result = ctx.sessions.rotate(
+      input.text('token', { max: 200 }),
+      input.text('refertoken', { max: 200 }),
+    );
     if (result === 'expired') throw new ApiError(CODE_EXPIRED, MSG_EXPIRED);
     if (result === 'unknown') refuse('登录信息失效，请重新登录');
     return result;
@@ -173,7 +178,9 @@ export const accountRoutes: RouteModule = (app, ctx) => {
 
   r.login('qiniuurl', (input, caller) => {
     const key = input.text('key', { max: 200 });
-    const recording = ctx.db.tables.recordings.find((rec) => rec.key === key && rec.company_id === caller.company.id);
+    const recording = ctx.db.tables.recordings.find(
+      (rec) => rec.key === key && rec.company_id === caller.company.id,
+    );
     if (!recording) refuse('录音不存在');
     const path = `/files/recordings/${encodeURIComponent(recording.key)}`;
     const expires = Math.floor(ctx.now() / 1000) + RECORDING_URL_TTL;

@@ -95,7 +95,13 @@ export const customerRoutes: RouteModule = (app, ctx) => {
       create_time: nowText(),
     });
 
-  const addTransfer = (customer: Customer, caller: Caller, act_type: number, afterSeatId: number, remarks: string) => {
+  const addTransfer = (
+    customer: Customer,
+    caller: Caller,
+    act_type: number,
+    afterSeatId: number,
+    remarks: string,
+  ) => {
     const before = customer.seat_id === 0 ? undefined : db.seat(customer.company_id, customer.seat_id);
     const after = afterSeatId === 0 ? undefined : db.seat(customer.company_id, afterSeatId);
     db.insert(db.tables.transfers, {
@@ -133,7 +139,13 @@ export const customerRoutes: RouteModule = (app, ctx) => {
     if (type !== '1' && type !== '2' && type !== '3') refuse('客户类型错误');
     const matching = db.tables.customers
       .filter((c) => c.company_id === caller.company.id)
-      .filter((c) => !keyword || includes(c.username, keyword) || includes(c.phone, keyword) || includes(c.company, keyword));
+      .filter(
+        (c) =>
+          !keyword ||
+          includes(c.username, keyword) ||
+          includes(c.phone, keyword) ||
+          includes(c.company, keyword),
+      );
     const counts = { '1': 0, '2': 0, '3': 0 };
     for (const c of matching) counts[listTypeOf(c)] += 1;
     const rows = matching.filter((c) => listTypeOf(c) === type).sort(newestFirst);
@@ -162,10 +174,30 @@ export const customerRoutes: RouteModule = (app, ctx) => {
       return { list: pageOf(list, page).map(shape), total: list.length };
     });
 
-  historyList('infolist', () => db.tables.infos, (x) => x.content, ({ company_id: _c, customer_id: _u, ...x }) => x);
-  historyList('followlists', () => db.tables.follows, (x) => x.content, followRow);
-  historyList('deallist', () => db.tables.deals, (x) => x.content, ({ company_id: _c, customer_id: _u, ...x }) => x);
-  historyList('transferlist', () => db.tables.transfers, (x) => x.remarks, transferRow);
+  historyList(
+    'infolist',
+    () => db.tables.infos,
+    (x) => x.content,
+    ({ company_id: _c, customer_id: _u, ...x }) => x,
+  );
+  historyList(
+    'followlists',
+    () => db.tables.follows,
+    (x) => x.content,
+    followRow,
+  );
+  historyList(
+    'deallist',
+    () => db.tables.deals,
+    (x) => x.content,
+    ({ company_id: _c, customer_id: _u, ...x }) => x,
+  );
+  historyList(
+    'transferlist',
+    () => db.tables.transfers,
+    (x) => x.remarks,
+    transferRow,
+  );
 
   r.login('customerview', (input, caller) => customerRow(ctx, customerOf(input, caller)));
 
@@ -193,7 +225,9 @@ export const customerRoutes: RouteModule = (app, ctx) => {
   );
 
   r.login('smslist', (_input, caller) =>
-    db.tables.smsTemplates.filter((t) => t.company_id === caller.company.id).map((t) => ({ content: t.content })),
+    db.tables.smsTemplates
+      .filter((t) => t.company_id === caller.company.id)
+      .map((t) => ({ content: t.content })),
   );
 
   r.main('edittype', (input, caller) => {
@@ -211,11 +245,18 @@ export const customerRoutes: RouteModule = (app, ctx) => {
     const username = input.text('username', { max: 50 });
     const company = input.text('company', { max: 100 });
     const remarks = input.text('remarks', { max: 500 });
-    const titles = new Set(db.tables.fieldTitles.filter((f) => f.company_id === caller.company.id).map((f) => f.title));
+    const titles = new Set(
+      db.tables.fieldTitles.filter((f) => f.company_id === caller.company.id).map((f) => f.title),
+    );
     const fields: CustomField[] = [];
     for (const item of input.list('fields')) {
       const entry = item as Record<string, unknown> | null;
-      if (!entry || typeof entry !== 'object' || typeof entry.key !== 'string' || typeof entry.value !== 'string') {
+      if (
+        !entry ||
+        typeof entry !== 'object' ||
+        typeof entry.key !== 'string' ||
+        typeof entry.value !== 'string'
+      ) {
         refuse('参数 fields 格式错误');
       }
       if (!titles.has(entry.key)) refuse(`字段“${entry.key}”不存在`);

@@ -5,7 +5,10 @@ import { parseRange, recordingWav, updatePackage } from '../media';
 
 /** Whole body or one byte range, with the headers players and downloaders rely on. */
 export function sendBytes(req: FastifyRequest, reply: FastifyReply, body: Buffer, type: string) {
-  reply.header('content-type', type).header('accept-ranges', 'bytes').header('x-content-type-options', 'nosniff');
+  reply
+    .header('content-type', type)
+    .header('accept-ranges', 'bytes')
+    .header('x-content-type-options', 'nosniff');
   const header = req.headers.range;
   if (typeof header === 'string') {
     const range = parseRange(header, body.length);

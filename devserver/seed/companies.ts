@@ -46,7 +46,14 @@ export function seedCompanies(): Company[] {
 }
 
 export function seedUsers(prng: Prng): User[] {
-  const user = (id: number, company_id: number, phone: string, contacts: string, atype: 1 | 2, password: string) => ({
+  const user = (
+    id: number,
+    company_id: number,
+    phone: string,
+    contacts: string,
+    atype: 1 | 2,
+    password: string,
+  ) => ({
     id,
     company_id,
     phone,

@@ -129,7 +129,8 @@ function addFollows(
   let last = 0;
   for (let k = 0; k < count; k++) {
     // The first record falls on the day the customer was added.
-    const at = k === 0 ? created + HOUR : created + HOUR + Math.floor(((k + prng.next() * 0.5) / count) * span);
+    const at =
+      k === 0 ? created + HOUR : created + HOUR + Math.floor(((k + prng.next() * 0.5) / count) * span);
     last = Math.max(last, at);
     const owner = actors.seats.find((s) => s.id === customer.seat_id);
     const actor = prng.next() < 0.3 || !owner ? adminActor(actors.admin) : seatActor(owner);
@@ -170,7 +171,13 @@ function addFollows(
   customer.follow_time = count > 0 ? formatTime(last) : '';
 }
 
-export function seedCustomers(prng: Prng, base: number, seats: Seat[], users: User[], recordings: Recording[]): CustomerSeed {
+export function seedCustomers(
+  prng: Prng,
+  base: number,
+  seats: Seat[],
+  users: User[],
+  recordings: Recording[],
+): CustomerSeed {
   const out: CustomerSeed = { customers: [], follows: [], infos: [], deals: [], transfers: [] };
   const ctx: Ctx = { prng, base, out, phones: new Set() };
 
@@ -194,7 +201,15 @@ export function seedCustomers(prng: Prng, base: number, seats: Seat[], users: Us
         { noName: i % 13 === 5, noCompany: i % 7 === 3, fieldTitles },
       );
       const follows =
-        id === CUSTOMER_WITH_20_FOLLOWS ? 20 : id === CUSTOMER_WITH_41_FOLLOWS ? 41 : i === 0 ? 5 : i % 11 === 4 ? 0 : prng.int(1, 6);
+        id === CUSTOMER_WITH_20_FOLLOWS
+          ? 20
+          : id === CUSTOMER_WITH_41_FOLLOWS
+            ? 41
+            : i === 0
+              ? 5
+              : i % 11 === 4
+                ? 0
+                : prng.int(1, 6);
       const actors = { seats: companySeats, admin, recordings: recs };
       // The first customers of each company are sure to carry recordings.
       addFollows(ctx, customer, created, follows, actors, i < 2);
@@ -226,7 +241,9 @@ export function seedCustomers(prng: Prng, base: number, seats: Seat[], users: Us
           });
         }
       }
-      const transfer = (t: Omit<TransferRecord, 'id' | 'company_id' | 'customer_id' | 'admin_contacts' | 'seat_contacts'>) =>
+      const transfer = (
+        t: Omit<TransferRecord, 'id' | 'company_id' | 'customer_id' | 'admin_contacts' | 'seat_contacts'>,
+      ) =>
         out.transfers.push({
           id: out.transfers.length + 1,
           company_id: companyId,

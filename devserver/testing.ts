@@ -1,0 +1,47 @@
+// Helpers for the devserver's own tests.
+import type { FastifyInstance } from 'fastify';
+import { buildApp, type BuildOptions } from './app';
+import type { Envelope } from './envelope';
+import { DEMO_COMPANY_CODE, DEMO_PASSWORD, DEMO_PHONE, SEED_BASE_TIME } from './seed';
+
+export interface TestServer {
+  app: FastifyInstance;
+  clock: { ms: number };
+  post: (path: string, body?: unknown, token?: string) => Promise<Envelope>;
+  login: (account?: string, password?: string, code?: string) => Promise<string>;
+}
+
+export async function testServer(opts: BuildOptions = {}): Promise<TestServer> {
+  const clock = { ms: SEED_BASE_TIME };
+  const app = await buildApp({ now: () => clock.ms, ...opts });
+  const post = async (path: string, body?: unknown, token?: string) => {
+    const res = await app.inject({
+      method: 'POST',
+      url: path,
+      headers: { 'content-type': 'application/json', ...(token ? { token } : {}) },
+      payload: body === undefined ? 'null' : JSON.stringify(body),
+    });
+    return res.json<Envelope>();
+  };
+  const login = async (account = DEMO_PHONE, password = DEMO_PASSWORD, code = DEMO_COMPANY_CODE) => {
+    const reply = await post('/boss/account/accountlogin', { account, password, code });
+    if (reply.code !== 1) throw new Error(`login failed: ${reply.msg}`);
+    return (reply.data as { token: string }).token;
+  };
+  return { app, clock, post, login };
+}
+
+/** A multipart/form-data body, as a browser's FormData would send it. */
+export function multipartBody(parts: { name: string; value: string | Buffer; filename?: string }[]) {
+  const boundary = '----devserver-test-boundary';
+  const chunks: Buffer[] = [];
+  for (const part of parts) {
+    const disposition = `form-data; name="${part.name}"${part.filename ? `; filename="${part.filename}"` : ''}`;
+    const type = part.filename ? 'Content-Type: application/octet-stream\r\n' : '';
+    chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: ${disposition}\r\n${type}\r\n`));
+    chunks.push(Buffer.isBuffer(part.value) ? part.value : Buffer.from(part.value));
+    chunks.push(Buffer.from('\r\n'));
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { payload: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
+}

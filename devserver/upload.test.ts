@@ -1,0 +1,66 @@
+import { randomBytes } from 'node:crypto';
+import { multipartBody, testServer } from './testing';
+import { buildUploadApp } from './upload';
+
+async function setup() {
+  const secret = randomBytes(32);
+  const api = await testServer({ secret });
+  const upload = await buildUploadApp({ secret, now: () => api.clock.ms });
+  const token = await api.login();
+  const uploadToken = ((await api.post('/boss/account/qiniutoken', null, token)).data as { token: string })
+    .token;
+  const send = (parts: Parameters<typeof multipartBody>[0]) => {
+    const { payload, contentType } = multipartBody(parts);
+    return upload.inject({ method: 'POST', url: '/', payload, headers: { 'content-type': contentType } });
+  };
+  return { api, upload, uploadToken, send };
+}
+
+const KEY = '0cc175b9c0f1b6a831c399e269772661.png';
+
+describe('upload stand-in', () => {
+  it('stores a file sent before its token and serves it by key', async () => {
+    const { upload, uploadToken, send } = await setup();
+    const file = randomBytes(5000);
+    const res = await send([
+      { name: 'file', value: file, filename: KEY },
+      { name: 'token', value: uploadToken },
+      { name: 'key', value: KEY },
+    ]);
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toMatchObject({ key: KEY });
+    const stored = await upload.inject({ method: 'GET', url: `/${KEY}` });
+    expect(stored.headers['content-type']).toBe('image/png');
+    expect(stored.rawPayload).toEqual(file);
+  });
+
+  it.each([
+    ['a forged token', (t: string) => t.replace(/:[^:]+:/, ':forged:'), KEY, 401],
+    ['a key with a path', (t: string) => t, '../secret.png', 400],
+  ])('refuses %s', async (_name, tokenOf, key, status) => {
+    const { uploadToken, send } = await setup();
+    const res = await send([
+      { name: 'file', value: Buffer.from('x'), filename: 'a.png' },
+      { name: 'token', value: tokenOf(uploadToken) },
+      { name: 'key', value: key },
+    ]);
+    expect(res.statusCode).toBe(status);
+  });
+
+  it('refuses an expired token and a file over the size limit', async () => {
+    const { api, uploadToken, send } = await setup();
+    const big = await send([
+      { name: 'file', value: Buffer.alloc(2 * 1024 * 1024 + 1), filename: KEY },
+      { name: 'token', value: uploadToken },
+      { name: 'key', value: KEY },
+    ]);
+    expect(big.statusCode).toBe(413);
+    api.clock.ms += 601_000;
+    const late = await send([
+      { name: 'file', value: Buffer.from('x'), filename: KEY },
+      { name: 'token', value: uploadToken },
+      { name: 'key', value: KEY },
+    ]);
+    expect(late.statusCode).toBe(401);
+  });
+});
