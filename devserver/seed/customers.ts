@@ -30,6 +30,14 @@ import {
 
 const DAY = 86400000;
 const HOUR = 3600000;
+const CHINA = 8 * HOUR;
+
+/** Moves a moment into 09:00-19:00 China time of its own day, keeping the order within the day. */
+function officeHours(ms: number): number {
+  const local = ms + CHINA;
+  const day = Math.floor(local / DAY) * DAY;
+  return day - CHINA + 9 * HOUR + Math.floor(((local - day) / DAY) * 10 * HOUR);
+}
 
 /** Customers of company A; ids 1 and 2 carry exactly 20 and 41 follow records. */
 export const CUSTOMERS_A = 160;
@@ -108,7 +116,7 @@ function addCustomer(
     remarks: prng.next() < 0.5 ? '' : prng.pick(['重点客户', '周末不方便接电话', '老板本人对接', '需要发票']),
     type: c.type,
     seat_id: c.owner?.id ?? 0,
-    create_time: formatTime(c.created),
+    create_time: formatTime(officeHours(c.created)),
     follow_time: '',
     fields,
   };
@@ -131,7 +139,7 @@ function addFollows(
     // The first record falls on the day the customer was added.
     const at =
       k === 0 ? created + HOUR : created + HOUR + Math.floor(((k + prng.next() * 0.5) / count) * span);
-    last = Math.max(last, at);
+    last = Math.max(last, officeHours(at));
     const owner = actors.seats.find((s) => s.id === customer.seat_id);
     const actor = prng.next() < 0.3 || !owner ? adminActor(actors.admin) : seatActor(owner);
     const roll = prng.next();
@@ -165,7 +173,7 @@ function addFollows(
       content,
       call_second,
       file_url,
-      create_time: formatTime(at),
+      create_time: formatTime(officeHours(at)),
     });
   }
   customer.follow_time = count > 0 ? formatTime(last) : '';
@@ -214,7 +222,8 @@ export function seedCustomers(
       // The first customers of each company are sure to carry recordings.
       addFollows(ctx, customer, created, follows, actors, i < 2);
 
-      const at = (fraction: number) => formatTime(created + Math.floor((base - created) * fraction));
+      const at = (fraction: number) =>
+        formatTime(officeHours(created + Math.floor((base - created) * fraction)));
       const actor = () => (owner && prng.next() < 0.6 ? seatActor(owner) : adminActor(admin));
       for (let k = prng.int(0, 2); k > 0; k--) {
         out.infos.push({
