@@ -42,7 +42,7 @@ export const AppNavigator = {
   /** The login page in place of every page; back cannot leave it. */
   goToLogin(): void {
     const build = AppNavigator.routeBuilder('/loginPage');
-    if (build) appNavigator.replaceAll(build(), {});
+    if (build) appNavigator.replaceAll(build(), { name: '/loginPage' });
   },
 
   /** The main page in place of every page. */
