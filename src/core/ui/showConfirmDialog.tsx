@@ -1,6 +1,8 @@
 import { AppNavigator, popPage } from '@/app/navigator/AppNavigator';
 import type { NavEntry } from '@/app/navigator/NavigatorStore';
 import { argb, cu } from './screen';
+import { AppTextButton } from './AppButton';
+import { AppText } from './AppText';
 
 export interface ConfirmOptions {
   onCancel?: () => void;
@@ -38,13 +40,13 @@ function ConfirmDialog(props: { message: string; confirmText: string; onConfirm:
         {props.message}
       </div>
       <div style={{ display: 'flex', borderTop: `1px solid ${line}`, alignItems: 'center' }}>
-        <button type="button" className="flat-button" style={{ flex: 1, color: argb(0xff787878), fontSize: 12 }} onClick={props.onCancel}>
-          取消
-        </button>
+        <div style={{ flex: 1, display: 'flex' }}>
+          <AppTextButton onTap={props.onCancel} width="100%" child={<AppText text="取消" color={0xff787878} fontSize={12} textAlign="center" />} />
+        </div>
         <div style={{ width: 1, height: cu(40), background: line }} />
-        <button type="button" className="flat-button" style={{ flex: 1, color: argb(0xff55aaff), fontSize: 12 }} onClick={props.onConfirm}>
-          {props.confirmText}
-        </button>
+        <div style={{ flex: 1, display: 'flex' }}>
+          <AppTextButton onTap={props.onConfirm} width="100%" child={<AppText text={props.confirmText} color={0xff55aaff} fontSize={12} textAlign="center" />} />
+        </div>
       </div>
     </div>
   );

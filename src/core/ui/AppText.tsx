@@ -1,0 +1,85 @@
+import type { CSSProperties } from 'react';
+import { argb } from './screen';
+
+/** A length: plain px as a number (`Infinity` for the full width), or a CSS length such as `cu(24)`. */
+export type Length = number | string;
+/** A colour: 0xAARRGGBB, or a CSS colour. */
+export type Color = number | string;
+/** Space on four sides, as CSS writes it (`8`, `'4px 10px'`). */
+export type Spacing = CSSProperties['margin'];
+
+/** `Infinity` (the full available width) becomes 100%. */
+export function cssLength(length: Length | undefined): string | number | undefined {
+  if (length === undefined) return undefined;
+  if (length === Infinity) return '100%';
+  return length;
+}
+
+export function isFullWidth(length: Length | undefined): boolean {
+  return length === Infinity || length === '100%';
+}
+
+export function cssColor(color: Color): string {
+  return typeof color === 'number' ? argb(color) : color;
+}
+
+export interface AppTextProps {
+  text: string;
+  color?: Color;
+  /** px, or a text-scaled size from `cu(n)`. */
+  fontSize?: Length;
+  margin?: Spacing;
+  padding?: Spacing;
+  /** Extra px between letters. */
+  spacing?: number;
+  /** Multiple of the font size. */
+  lineHeight?: number;
+  maxLines?: number;
+  fontWeight?: CSSProperties['fontWeight'];
+  textAlign?: CSSProperties['textAlign'];
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** The app's text: wraps at word boundaries, ends in an ellipsis past `maxLines`. */
+export function AppText({
+  text,
+  color = 0xff000000,
+  fontSize = 12,
+  margin,
+  padding,
+  spacing = 1,
+  lineHeight = 1,
+  maxLines = 5,
+  fontWeight = 500,
+  textAlign = 'left',
+  className,
+  style,
+}: AppTextProps) {
+  return (
+    <div
+      className={className ? `app-text ${className}` : 'app-text'}
+      dir="ltr"
+      style={{
+        margin,
+        padding,
+        color: cssColor(color),
+        fontSize,
+        letterSpacing: spacing,
+        lineHeight,
+        fontWeight,
+        textAlign,
+        textDecoration: 'none',
+        overflowWrap: 'break-word',
+        whiteSpace: 'pre-wrap',
+        display: '-webkit-box',
+        WebkitBoxOrient: 'vertical',
+        WebkitLineClamp: maxLines,
+        overflow: 'hidden',
+        ...style,
+      }}
+    >
+      {text}
+    </div>
+  );
+}
