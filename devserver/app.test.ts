@@ -83,6 +83,16 @@ describe('tokens', () => {
     expect(await post('/boss/user/baseinfo', null)).toMatchObject({ code: 102 });
   });
 
+  it('applies a lifetime set through the dev config to tokens issued afterwards', async () => {
+    const { post, login, clock } = await testServer({ tokenTtl: 3600 });
+    const before = await login();
+    expect((await post('/__dev/config', { tokenTtl: 5 })).code).toBe(1);
+    const after = await login();
+    clock.ms += 5_000;
+    expect((await post('/boss/user/baseinfo', null, after)).code).toBe(101);
+    expect((await post('/boss/user/baseinfo', null, before)).code).toBe(1);
+  });
+
   it('gives the expiry in whole seconds matching the lifetime', async () => {
     const { post, clock } = await testServer({ tokenTtl: 30 });
     const reply = await post('/boss/account/accountlogin', {

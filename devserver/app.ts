@@ -51,22 +51,25 @@ export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance
   const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 1024 * 1024 });
   const now = opts.now ?? Date.now;
   const version = opts.version ?? DEFAULT_VERSION;
+  const tokenTtl = opts.tokenTtl ?? 7200;
   const resetHooks: (() => void)[] = [];
   const ctx: AppContext = {
     db: new Db(opts.seed ?? defaultSeed()),
-    sessions: new Sessions(now, opts.tokenTtl ?? 7200, opts.refreshTtl ?? 30 * 86400),
+    sessions: new Sessions(now, tokenTtl, opts.refreshTtl ?? 30 * 86400),
     signer: new Signer(opts.secret),
     now,
     production: opts.production ?? false,
     publicUrl: opts.publicUrl ?? 'http://127.0.0.1:8002',
     uploadUrl: opts.uploadUrl ?? 'http://127.0.0.1:8003',
-    config: { version },
+    config: { version, tokenTtl },
     onReset: (fn) => resetHooks.push(fn),
   };
   ctx.onReset(() => {
     ctx.db.reset();
     ctx.sessions.clear();
     ctx.config.version = version;
+    ctx.config.tokenTtl = tokenTtl;
+    ctx.sessions.ttlSeconds = tokenTtl;
   });
   app.decorate('resetWorld', () => resetHooks.forEach((fn) => fn()));
 

@@ -44,7 +44,8 @@ export class Sessions {
 
   constructor(
     private readonly now: () => number,
-    private readonly ttlSeconds: number,
+    /** access token lifetime; the dev config may change it for new tokens */
+    public ttlSeconds: number,
     private readonly refreshTtlSeconds: number,
   ) {}
 

@@ -7,6 +7,8 @@ import type { Signer } from './signing';
 export interface DevConfig {
   /** the version record's "android_no" */
   version: string;
+  /** access token lifetime of tokens issued from now on, seconds */
+  tokenTtl: number;
 }
 
 /** What every route module receives. */

@@ -140,6 +140,9 @@ describe('texts and version', () => {
     expect(pkg.statusCode).toBe(200);
     expect(Number(pkg.headers['content-length'])).toBe(pkg.rawPayload.length);
     expect((await post('/__dev/config', { version: '1.0; rm' })).code).toBe(0);
+    expect((await post('/boss/account/version')).data).toMatchObject({ android_no: '1.0.4' });
+    await post('/__dev/reset');
+    expect((await post('/boss/account/version')).data).toMatchObject({ android_no: '1.0.3' });
   });
 });
 

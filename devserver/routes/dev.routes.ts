@@ -15,11 +15,15 @@ export const devRoutes: RouteModule = (app, ctx) => {
 
   app.post('/__dev/config', (req) => {
     const input = new Input(req.body);
-    if (input.has('version')) {
-      const version = input.text('version', { max: 20 });
-      if (!VERSION.test(version)) refuse('版本号格式错误');
-      ctx.config.version = version;
-    }
+    // Validate everything before changing anything.
+    const version = input.has('version') ? input.text('version', { max: 20 }) : ctx.config.version;
+    if (!VERSION.test(version)) refuse('版本号格式错误');
+    const tokenTtl = input.has('tokenTtl')
+      ? input.int('tokenTtl', { min: 1, max: 30 * 86400 })
+      : ctx.config.tokenTtl;
+    ctx.config.version = version;
+    ctx.config.tokenTtl = tokenTtl;
+    ctx.sessions.ttlSeconds = tokenTtl;
     return envelope(CODE_OK, '操作成功', { ...ctx.config });
   });
 
