@@ -3,11 +3,14 @@ import type { StorageService } from './storage/types';
 import type { AppService } from './app/types';
 import { WebStorage } from './storage/web';
 import { WebApp } from './app/web';
+import type { SmsService } from './sms/types';
+import { WebSms } from './sms/web';
 
 /** Every device service the app uses, chosen once at start-up. */
 export interface Platform {
   storage: StorageService;
   app: AppService;
+  sms: SmsService;
 }
 
 export const platform = {} as Platform;
@@ -34,5 +37,6 @@ export function createWebPlatform(): Platform {
   return {
     storage: new WebStorage(),
     app: new WebApp(),
+    sms: new WebSms(),
   };
 }

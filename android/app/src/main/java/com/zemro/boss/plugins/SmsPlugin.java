@@ -1,0 +1,122 @@
+package com.zemro.boss.plugins;
+
+import android.Manifest;
+import android.app.Activity;
+import android.app.PendingIntent;
+import android.content.BroadcastReceiver;
+import android.content.Context;
+import android.content.Intent;
+import android.content.IntentFilter;
+import android.content.pm.PackageManager;
+import android.os.Build;
+import android.telephony.SmsManager;
+import android.telephony.SubscriptionManager;
+
+import androidx.core.content.ContextCompat;
+
+import com.getcapacitor.JSObject;
+import com.getcapacitor.Plugin;
+import com.getcapacitor.PluginCall;
+import com.getcapacitor.PluginMethod;
+import com.getcapacitor.annotation.CapacitorPlugin;
+
+import java.util.ArrayList;
+import java.util.UUID;
+
+/**
+ * Sends one text message from the phone without opening a composer. The permission is asked by the
+ * app's own permission routine beforehand; without it the send simply fails.
+ */
+@CapacitorPlugin(name = "ZemroSms")
+public class SmsPlugin extends Plugin {
+
+    private static final String ACTION_SENT = "com.zemro.boss.SMS_SENT";
+
+    @PluginMethod
+    public void send(PluginCall call) {
+        String phone = call.getString("phone", "");
+        String text = call.getString("text", "");
+        Context context = getContext();
+        if (phone.isEmpty() || text.isEmpty()
+                || ContextCompat.checkSelfPermission(context, Manifest.permission.SEND_SMS)
+                        != PackageManager.PERMISSION_GRANTED) {
+            resolve(call, false);
+            return;
+        }
+        try {
+            SmsManager manager = smsManager(context);
+            // Chinese text over 70 characters does not fit one message.
+            ArrayList<String> parts = manager.divideMessage(text);
+            String action = ACTION_SENT + "." + UUID.randomUUID();
+            int flags = PendingIntent.FLAG_ONE_SHOT
+                    | (Build.VERSION.SDK_INT >= Build.VERSION_CODES.M ? PendingIntent.FLAG_IMMUTABLE : 0);
+            ArrayList<PendingIntent> sentIntents = new ArrayList<>();
+            for (int i = 0; i < parts.size(); i++) {
+                Intent intent = new Intent(action).setPackage(context.getPackageName());
+                sentIntents.add(PendingIntent.getBroadcast(context, i, intent, flags));
+            }
+            register(context, action, new PartsReceiver(call, parts.size()));
+            if (parts.size() == 1) {
+                manager.sendTextMessage(phone, null, text, sentIntents.get(0), null);
+            } else {
+                manager.sendMultipartTextMessage(phone, null, parts, sentIntents, null);
+            }
+        } catch (Exception e) {
+            resolve(call, false);
+        }
+    }
+
+    @SuppressWarnings("deprecation")
+    private static SmsManager smsManager(Context context) {
+        int subscription = SubscriptionManager.getDefaultSmsSubscriptionId();
+        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.S) {
+            SmsManager base = context.getSystemService(SmsManager.class);
+            return subscription == SubscriptionManager.INVALID_SUBSCRIPTION_ID
+                    ? base
+                    : base.createForSubscriptionId(subscription);
+        }
+        return subscription == SubscriptionManager.INVALID_SUBSCRIPTION_ID
+                ? SmsManager.getDefault()
+                : SmsManager.getSmsManagerForSubscriptionId(subscription);
+    }
+
+    private static void register(Context context, String action, BroadcastReceiver receiver) {
+        IntentFilter filter = new IntentFilter(action);
+        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU) {
+            context.registerReceiver(receiver, filter, Context.RECEIVER_NOT_EXPORTED);
+        } else {
+            context.registerReceiver(receiver, filter);
+        }
+    }
+
+    private static void resolve(PluginCall call, boolean sent) {
+        JSObject result = new JSObject();
+        result.put("sent", sent);
+        call.resolve(result);
+    }
+
+    /** Waits for every part's report; the message counts as sent only when all parts were. */
+    private static final class PartsReceiver extends BroadcastReceiver {
+        private final PluginCall call;
+        private int remaining;
+        private boolean failed = false;
+
+        PartsReceiver(PluginCall call, int parts) {
+            this.call = call;
+            this.remaining = parts;
+        }
+
+        @Override
+        public void onReceive(Context context, Intent intent) {
+            if (getResultCode() != Activity.RESULT_OK) failed = true;
+            remaining--;
+            if (remaining > 0) return;
+            try {
+                context.unregisterReceiver(this);
+            } catch (IllegalArgumentException ignored) {
+                // already gone
+            }
+            resolve(call, !failed);
+        }
+    }
+}
