@@ -20,8 +20,8 @@ const API_PORT = Number(process.env.E2E_API_PORT || 8002);
 const UPLOAD_PORT = Number(process.env.E2E_UPLOAD_PORT || 8003);
 // E2E_DEV=1 serves the sources through Vite's dev server instead of building first.
 const appCommand = process.env.E2E_DEV
-  ? `npx vite --host 127.0.0.1 --port ${APP_PORT} --strictPort`
-  : `npx vite build && npx vite preview --host 127.0.0.1 --port ${APP_PORT} --strictPort`;
+  ? `npx vite --host 127.0.0.1 --port ${APP_PORT} --strictPort --bypass-lock`
+  : `npx vite build && npx vite preview --host 127.0.0.1 --port ${APP_PORT} --strictPort --bypass-lock`;
 const appEnv = {
   VITE_SERVER_PORT: String(API_PORT),
   VITE_UPLOAD_HOST: `http://127.0.0.1:${UPLOAD_PORT}`,
