@@ -19,9 +19,13 @@ const APP_PORT = Number(process.env.E2E_APP_PORT || 4173);
 const API_PORT = Number(process.env.E2E_API_PORT || 8002);
 const UPLOAD_PORT = Number(process.env.E2E_UPLOAD_PORT || 8003);
 // E2E_DEV=1 serves the sources through Vite's dev server instead of building first.
+// E2E_PREBUILT=1 serves the build already in dist/.
+const preview = `npx vite preview --host 127.0.0.1 --port ${APP_PORT} --strictPort --bypass-lock`;
 const appCommand = process.env.E2E_DEV
   ? `npx vite --host 127.0.0.1 --port ${APP_PORT} --strictPort --bypass-lock`
-  : `npx vite build && npx vite preview --host 127.0.0.1 --port ${APP_PORT} --strictPort --bypass-lock`;
+  : process.env.E2E_PREBUILT
+    ? preview
+    : `npx vite build && ${preview}`;
 const appEnv = {
   VITE_SERVER_PORT: String(API_PORT),
   VITE_UPLOAD_HOST: `http://127.0.0.1:${UPLOAD_PORT}`,

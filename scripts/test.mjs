@@ -45,5 +45,8 @@ if (needChromium || !hasCjkFont()) {
 run('typecheck', 'npx', ['tsc', '-b']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 run('unit tests', 'npx', ['vitest', 'run']);
+run('build', 'npx', ['vite', 'build']);
+run('size budget', 'node', ['scripts/sizes.mjs', '--check']);
+process.env.E2E_PREBUILT = '1';
 run('browser tests', 'npx', ['playwright', 'test']);
 console.log('\nAll checks passed.');
