@@ -1,0 +1,34 @@
+// Stand-ins for pieces that other folders are still adding; each import moves to its real module.
+import type { FC } from 'react';
+import type { NavEntry } from '@/app/navigator/NavigatorStore';
+import * as Placeholders from '@/app/placeholders';
+import { showToast } from '@/core/ui/toast';
+
+export const SmsPage = Placeholders.SmsPage as FC<{ phone: string; customerId: string }>;
+export const ClientEditPage = Placeholders.ClientEditPage as FC<{ customerId: string }>;
+export const FollowPage = Placeholders.FollowPage as FC<{ customerId: string; customerMap: Record<string, unknown> }>;
+
+export function showCustomerRatingSheet(
+  _context: NavEntry | null,
+  _type: number,
+  _customerId: string,
+  _onSaved: (type: number) => void,
+): void {
+  showToast('业绩评级');
+}
+
+export function showRecordingPlayerSheet(
+  _context: NavEntry | null,
+  _url: string,
+  _onAction: (action: string, url: string) => void,
+): void {
+  showToast('录音');
+}
+
+export const WeChatShareHelper = {
+  instance: {
+    shareRecording(_title: string, _url: string): void {
+      showToast('分享');
+    },
+  },
+};
