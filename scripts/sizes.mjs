@@ -37,7 +37,7 @@ if (process.argv[1]?.endsWith('sizes.mjs')) {
     }
     // Heavy libraries belong in the chunks of the pages that use them.
     const entryText = readFileSync(join('dist/assets', entry.file), 'utf8');
-    if (/Apache ECharts|zrender\b|echarts/lib/.test(entryText)) {
+    if (/Apache ECharts|zrender\b|echarts\/lib/.test(entryText)) {
       console.error('The entry chunk contains the chart library; load it only from the chart page.');
       process.exit(1);
     }
