@@ -7,10 +7,31 @@ import 'material-icons/iconfont/filled.css';
  * ligature name of the same icon in the shipped font.
  */
 export const ICONS: Readonly<Record<number, string>> = {
-  0xe093: 'arrow_back_ios',
-  0xe15f: 'chevron_right',
   0xe047: 'add',
+  0xe04b: 'add_box',
+  0xe093: 'arrow_back_ios',
+  0xe139: 'cancel',
+  0xe157: 'check_box',
+  0xe158: 'check_box_outline_blank',
+  0xe159: 'check_circle',
+  0xe15f: 'chevron_right',
   0xe16a: 'close',
+  0xe1a8: 'crop_din',
+  0xe33b: 'indeterminate_check_box',
+  0xe353: 'keyboard_arrow_down',
+  0xe356: 'keyboard_arrow_up',
+  0xe47c: 'pause',
+  0xe4cb: 'play_arrow',
+  0xe4ce: 'play_circle_outline',
+  0xe51c: 'remove_red_eye',
+  0xe523: 'replay',
+  0xe5bd: 'skip_next',
+  0xe5be: 'skip_previous',
+  0xe6be: 'visibility_off',
+  // Outlined and rounded styles of the design font; the shipped filled font draws the same figure.
+  0xef46: 'check_box',
+  0xf13d: 'keyboard_arrow_down',
+  0xf692: 'date_range',
 };
 
 /** Icons drawn mirrored in right-to-left text. */
