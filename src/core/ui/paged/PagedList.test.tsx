@@ -1,0 +1,61 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { PagedList } from './PagedList';
+import { PagedListController, type FooterState } from './PagedListController';
+
+function renderList(list: PagedListController, hasData: boolean) {
+  const onPullUp = vi.fn();
+  const onEmptyTap = vi.fn();
+  render(
+    <PagedList list={list} onPullDown={() => Promise.resolve()} onPullUp={onPullUp} hasData={hasData} onEmptyTap={onEmptyTap} emptyTopGap={10} emptyBottomGap={10}>
+      <div>row</div>
+    </PagedList>,
+  );
+  return { onPullUp, onEmptyTap };
+}
+
+/** jsdom lays nothing out: give the scroll box a size and an offset. */
+function scrollTo(el: HTMLElement, { top, height, content }: { top: number; height: number; content: number }) {
+  Object.defineProperty(el, 'clientHeight', { configurable: true, value: height });
+  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: content });
+  el.scrollTop = top;
+  fireEvent.scroll(el);
+}
+
+describe('PagedList', () => {
+  it.each<[FooterState, string]>([
+    ['idle', 'Pull to load'],
+    ['releaseReady', 'Release ready'],
+    ['aboutToLoad', 'Loading...'],
+    ['loading', '正在加载中...'],
+    ['succeeded', '加载成功'],
+    ['noMore', '没有更多了'],
+    ['failed', 'Failed'],
+  ])('footer %s reads %s', (state, text) => {
+    const list = new PagedListController();
+    runInAction(() => (list.footer = state));
+    renderList(list, true);
+    expect(screen.getByRole('status')).toHaveTextContent(text);
+  });
+
+  it('without rows shows the placeholder, whose tap reloads, and no footer', () => {
+    const { onEmptyTap } = renderList(new PagedListController(), false);
+    expect(screen.queryByRole('status')).toBeNull();
+    fireEvent.click(screen.getByText('暂无数据,点击刷新~'));
+    expect(onEmptyTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, FooterState, number, boolean]>([
+    ['near the end, idle', 'idle', 540, true],
+    ['near the end, after a page', 'succeeded', 540, true],
+    ['far from the end', 'idle', 100, false],
+    ['near the end, no more', 'noMore', 540, false],
+    ['near the end, loading', 'loading', 540, false],
+  ])('scrolling %s loads more: %s', (_name, state, top, loads) => {
+    const list = new PagedListController();
+    runInAction(() => (list.footer = state));
+    const { onPullUp } = renderList(list, true);
+    scrollTo(screen.getByTestId('paged-list'), { top, height: 400, content: 1000 });
+    expect(onPullUp).toHaveBeenCalledTimes(loads ? 1 : 0);
+  });
+});

@@ -1,0 +1,147 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type ReactNode, type TouchEvent } from 'react';
+import { PullToRefresh } from 'antd-mobile';
+import { EmptyDataView } from '../EmptyDataView';
+import { LOAD_MORE_FOOTER, LoadMoreTexts } from '../texts';
+import type { FooterState, PagedListController } from './PagedListController';
+import './paged.css';
+
+/** Distance from the end at which scrolling starts the next page. */
+const LOAD_AHEAD_PX = 60;
+/** How far the list must be pulled up past its end before a release loads. */
+const PULL_UP_ARM_PX = 60;
+
+export interface PagedListProps {
+  list: PagedListController;
+  /** Runs the page's refresh; the returned promise ends the header (see `PagedQuery.onPullDown`). */
+  onPullDown: () => Promise<void>;
+  /** Runs the page's load-more; the footer ends when the page finishes it. */
+  onPullUp: () => void;
+  hasData: boolean;
+  onEmptyTap: () => void;
+  /** Gaps of `EmptyDataView`, as the page hands them (the piece scales them itself). */
+  emptyTopGap: number;
+  emptyBottomGap: number;
+  children: ReactNode;
+  className?: string;
+}
+
+/**
+ * A pull-to-refresh list with a load-more footer. The list keeps its scroll position while it is
+ * hidden (a kept-alive tab) and when its box comes back after being taken out of the layout.
+ */
+export const PagedList = observer(function PagedList({
+  list,
+  onPullDown,
+  onPullUp,
+  hasData,
+  onEmptyTap,
+  emptyTopGap,
+  emptyBottomGap,
+  children,
+  className,
+}: PagedListProps) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const savedTop = useRef(0);
+  const pull = useRef<{ startY: number; armed: boolean } | null>(null);
+  useScrollRestore(scrollRef, savedTop);
+
+  const atEnd = (el: HTMLElement) => el.scrollHeight - el.scrollTop - el.clientHeight <= LOAD_AHEAD_PX;
+
+  const onScroll = () => {
+    const el = scrollRef.current;
+    if (!el || el.clientHeight === 0) return;
+    savedTop.current = el.scrollTop;
+    if (hasData && list.canLoadMore && el.scrollTop > 0 && atEnd(el)) onPullUp();
+  };
+
+  const onTouchStart = (e: TouchEvent) => {
+    const el = scrollRef.current;
+    const touch = e.touches[0];
+    pull.current = el && touch && hasData && list.canLoadMore && atEnd(el) ? { startY: touch.clientY, armed: false } : null;
+  };
+  const onTouchMove = (e: TouchEvent) => {
+    const touch = e.touches[0];
+    if (!pull.current || !touch) return;
+    const distance = pull.current.startY - touch.clientY;
+    if (distance <= 0) return;
+    pull.current.armed = distance >= PULL_UP_ARM_PX;
+    list.setPullStage(pull.current.armed ? 'releaseReady' : 'pulling');
+  };
+  const onTouchEnd = () => {
+    const armed = pull.current?.armed ?? false;
+    pull.current = null;
+    if (!armed) {
+      list.setPullStage(null);
+      return;
+    }
+    list.setPullStage('aboutToLoad');
+    onPullUp();
+  };
+
+  return (
+    <div
+      ref={scrollRef}
+      className={className ? `paged-list ${className}` : 'paged-list'}
+      data-testid="paged-list"
+      onScroll={onScroll}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={() => {
+        pull.current = null;
+        list.setPullStage(null);
+      }}
+    >
+      <PullToRefresh onRefresh={onPullDown}>
+        <EmptyDataView hasData={hasData} onRefresh={onEmptyTap} topGap={emptyTopGap} bottomGap={emptyBottomGap} child={children} />
+        {hasData ? <LoadMoreFooter state={list.footer} /> : null}
+      </PullToRefresh>
+    </div>
+  );
+});
+
+/** One line, icon and text, aligned to the start. */
+export function LoadMoreFooter({ state }: { state: FooterState }) {
+  const text = LoadMoreTexts[state === 'idle' ? 'pulling' : state];
+  return (
+    <div className="load-more-footer" data-state={state} role="status">
+      <FooterIcon state={state} />
+      <span style={{ fontSize: LOAD_MORE_FOOTER.textSize, marginLeft: LOAD_MORE_FOOTER.gap }}>{text}</span>
+    </div>
+  );
+}
+
+function FooterIcon({ state }: { state: FooterState }) {
+  const size = LOAD_MORE_FOOTER.iconSize;
+  if (state === 'loading' || state === 'aboutToLoad') return <span className="load-more-spinner" style={{ width: size, height: size }} aria-hidden="true" />;
+  const path =
+    state === 'succeeded'
+      ? 'M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z'
+      : state === 'noMore'
+        ? 'M19 13H5v-2h14z'
+        : state === 'failed'
+          ? 'M11 15h2v2h-2zm0-8h2v6h-2zm1-5a10 10 0 1 0 0 20 10 10 0 0 0 0-20z'
+          : 'M4 12l1.41 1.41L11 7.83V20h2V7.83l5.58 5.59L20 12l-8-8z';
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" className={state === 'releaseReady' ? 'load-more-arrow armed' : 'load-more-arrow'}>
+      <path d={path} fill="currentColor" />
+    </svg>
+  );
+}
+
+/**
+ * A box taken out of the layout (display: none) forgets its scroll offset; the last one seen is
+ * put back when the box has a size again.
+ */
+function useScrollRestore(ref: React.RefObject<HTMLDivElement | null>, savedTop: React.RefObject<number>) {
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (el.clientHeight > 0 && el.scrollTop === 0 && savedTop.current > 0) el.scrollTop = savedTop.current;
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref, savedTop]);
+}

@@ -1,0 +1,211 @@
+import { ApiClient, TRANSPORT_FAILURE } from '@/core/net/ApiClient';
+import { readInt } from '@/core/net/readers';
+import { PagedQuery, type PagedQueryOptions } from './PagedQuery';
+
+interface Call {
+  url: string;
+  body: Record<string, unknown>;
+  succeed: (data: unknown) => void;
+  fail: (code?: number) => void;
+}
+
+/** Holds every request until the test answers it, the way the real client reports: by callbacks. */
+function captureRequests(): Call[] {
+  const calls: Call[] = [];
+  vi.spyOn(ApiClient, 'post').mockImplementation((url, onSuccess, options = {}) => {
+    calls.push({
+      url,
+      body: { ...options.data },
+      succeed: (data) => {
+        try {
+          onSuccess(data);
+        } catch {
+          options.onError?.(TRANSPORT_FAILURE, '连接超时！');
+        }
+      },
+      fail: (code = 0) => options.onError?.(code, 'x'),
+    });
+  });
+  return calls;
+}
+
+const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
+const last = (calls: Call[]) => calls[calls.length - 1]!;
+
+function aQuery(options: Partial<PagedQueryOptions> = {}) {
+  return new PagedQuery<{ id: number }>({ url: 'http://x/list', filters: { keyword: '' }, log: () => {}, ...options });
+}
+
+type Reply = { rows: number } | 'failure' | 'no list';
+const answer = (call: Call, reply: Reply, from = 0) => {
+  if (reply === 'failure') call.fail();
+  else if (reply === 'no list') call.succeed({});
+  else call.succeed({ list: rows(reply.rows, from) });
+};
+
+describe('paging outcome', () => {
+  it.each<[string, Reply, string, number, number]>([
+    // name, first-page reply, footer, rows shown, "p" of the next pull-up (0: none is sent)
+    ['0 rows ends paging', { rows: 0 }, 'noMore', 0, 0],
+    ['19 rows ends paging', { rows: 19 }, 'noMore', 19, 0],
+    ['20 rows leaves one more page', { rows: 20 }, 'idle', 20, 2],
+    ['a failure ends paging', 'failure', 'noMore', 0, 0],
+    ['no list leaves paging open', 'no list', 'idle', 0, 2],
+  ])('first page: %s', (_name, reply, footer, shown, nextPage) => {
+    const calls = captureRequests();
+    const q = aQuery();
+    q.refresh();
+    expect(last(calls).body).toEqual({ p: 1, pagesize: 20, keyword: '' });
+    answer(last(calls), reply);
+    expect(q.list.footer).toBe(footer);
+    expect(q.rows).toHaveLength(shown);
+    q.loadMore();
+    if (nextPage === 0) expect(calls).toHaveLength(1);
+    else expect(last(calls).body.p).toBe(nextPage);
+  });
+
+  it.each<[string, Reply, string, number]>([
+    ['0 rows ends paging, the 20 stay', { rows: 0 }, 'noMore', 20],
+    ['19 rows are appended and end paging', { rows: 19 }, 'noMore', 39],
+    ['20 rows are appended, paging stays open', { rows: 20 }, 'succeeded', 40],
+    ['a failure ends paging, the rows stay', 'failure', 'noMore', 20],
+    ['no list ends paging, the rows stay', 'no list', 'noMore', 20],
+  ])('next page: %s', (_name, reply, footer, shown) => {
+    const calls = captureRequests();
+    const q = aQuery();
+    q.refresh();
+    answer(last(calls), { rows: 20 });
+    q.loadMore();
+    expect(last(calls).body.p).toBe(2);
+    answer(last(calls), reply, 20);
+    expect(q.list.footer).toBe(footer);
+    expect(q.rows).toHaveLength(shown);
+    expect(q.rows.map((r) => r.id)).toEqual(Array.from({ length: shown }, (_, i) => i));
+  });
+
+  it('after a failed load-more a refresh starts again at page 1 and the next pull-up asks page 2', () => {
+    const calls = captureRequests();
+    const q = aQuery();
+    q.refresh();
+    answer(last(calls), { rows: 20 });
+    q.loadMore();
+    last(calls).fail(TRANSPORT_FAILURE);
+    expect(q.page).toBe(2);
+    q.refresh();
+    expect(last(calls).body.p).toBe(1);
+    answer(last(calls), { rows: 20 });
+    q.loadMore();
+    expect(last(calls).body.p).toBe(2);
+  });
+
+  it('a refresh replaces two loaded pages by the new first page', () => {
+    const calls = captureRequests();
+    const q = aQuery();
+    q.refresh();
+    answer(last(calls), { rows: 20 });
+    q.loadMore();
+    answer(last(calls), { rows: 20 }, 20);
+    q.refresh();
+    answer(last(calls), { rows: 3 }, 100);
+    expect(q.rows.map((r) => r.id)).toEqual([100, 101, 102]);
+  });
+
+  it('the load-more failure can show "Failed" and still takes no further page', () => {
+    const calls = captureRequests();
+    const q = aQuery({ loadMoreFailure: 'failed' });
+    q.refresh();
+    answer(last(calls), { rows: 20 });
+    q.loadMore();
+    last(calls).fail();
+    expect(q.list.footer).toBe('failed');
+    q.loadMore();
+    expect(calls).toHaveLength(2);
+  });
+});
+
+describe('stale replies', () => {
+  it('a load-more overtaken by a refresh is dropped, and the next pull-up asks page 2 of the new rows', () => {
+    const calls = captureRequests();
+    const q = aQuery();
+    q.refresh();
+    answer(last(calls), { rows: 20 });
+    q.loadMore();
+    const staleMore = last(calls);
+    q.refresh({ keyword: 'new' });
+    answer(last(calls), { rows: 20 }, 500);
+    answer(staleMore, { rows: 20 }, 20);
+    expect(q.rows.map((r) => r.id)).toEqual(rows(20, 500).map((r) => r.id));
+    q.loadMore();
+    expect(last(calls).body).toEqual({ p: 2, pagesize: 20, keyword: 'new' });
+  });
+
+  it('an older refresh answering last does not replace the newer rows', () => {
+    const calls = captureRequests();
+    const q = aQuery();
+    q.refresh({ keyword: 'a' });
+    const older = last(calls);
+    q.refresh({ keyword: 'ab' });
+    answer(last(calls), { rows: 2 }, 7);
+    answer(older, { rows: 20 });
+    expect(q.rows.map((r) => r.id)).toEqual([7, 8]);
+    expect(q.list.footer).toBe('noMore');
+  });
+
+  it('a pull-up while a refresh is out sends nothing', () => {
+    const calls = captureRequests();
+    const q = aQuery();
+    q.refresh();
+    q.loadMore();
+    expect(calls).toHaveLength(1);
+  });
+});
+
+describe('reply reading', () => {
+  it('rows under data.list, with counts read by the page; a missing count makes the refresh fail', () => {
+    const calls = captureRequests();
+    const counts: number[] = [];
+    const q = aQuery({ rowPath: ['data', 'list'], onReply: (d, kind) => kind === 'refresh' && counts.push(readInt(d, 'count1')) });
+    q.refresh();
+    last(calls).succeed({ count1: 3, data: { list: rows(20) } });
+    expect(counts).toEqual([3]);
+    expect(q.rows).toHaveLength(20);
+    q.refresh();
+    last(calls).succeed({ data: { list: rows(1) } });
+    expect(q.rows).toHaveLength(20);
+    expect(q.list.footer).toBe('noMore');
+  });
+
+  it.each([
+    ['the inner object is missing', {}],
+    ['the rows are not a list', { data: { list: 'x' } }],
+  ])('a reply where %s fails the refresh', (_name, reply) => {
+    const calls = captureRequests();
+    const q = aQuery({ rowPath: ['data', 'list'] });
+    q.refresh();
+    last(calls).succeed(reply);
+    expect(q.list.footer).toBe('noMore');
+  });
+
+  it('a list whose missing rows count as failure ends paging on refresh', () => {
+    const calls = captureRequests();
+    const q = aQuery({ missingRows: 'fail' });
+    q.refresh();
+    last(calls).succeed({ list: null });
+    expect(q.list.footer).toBe('noMore');
+  });
+});
+
+describe('header', () => {
+  it('a pull-down waits until the reply has been handled, whatever it is', async () => {
+    const calls = captureRequests();
+    const q = aQuery();
+    let ended = false;
+    const waiting = q.onPullDown().then(() => (ended = true));
+    await Promise.resolve();
+    expect(ended).toBe(false);
+    expect(q.list.headerBusy).toBe(true);
+    last(calls).fail();
+    await waiting;
+    expect(q.list.headerBusy).toBe(false);
+  });
+});

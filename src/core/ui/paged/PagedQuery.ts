@@ -1,0 +1,207 @@
+import { makeAutoObservable } from 'mobx';
+import { ApiClient } from '@/core/net/ApiClient';
+import { asMap, ReplyTypeError, type JsonMap } from '@/core/net/readers';
+import { PagedListController, type LoadResult } from './PagedListController';
+
+/** A reply with fewer rows than this ends paging (the page size of every paged list). */
+export const PAGE_SIZE = 20;
+
+export type PageKind = 'refresh' | 'more';
+
+export interface PagedQueryOptions {
+  /** The list's endpoint (absolute, from `apiUrl`). */
+  url: string;
+  /** Filter keys sent after "p" and "pagesize", in their order. */
+  filters?: Record<string, unknown>;
+  /** "pagesize" sent to the server; the end of paging is still judged by `PAGE_SIZE`. */
+  pageSize?: number;
+  /** Where the rows sit in the reply's data part: ['list'] or ['data', 'list']. */
+  rowPath?: readonly string[];
+  /** Reads what else a reply carries (counts); a throw makes the reply a failed one. */
+  onReply?: (data: JsonMap, kind: PageKind) => void;
+  /** A reply without rows: 'keep' the rows shown (most lists), or treat it as a failed reply. */
+  missingRows?: 'keep' | 'fail';
+  /** What the footer shows after a failed load-more: "没有更多了", or "Failed" (no retry either way). */
+  loadMoreFailure?: 'noMore' | 'failed';
+  /** Debug lines of the gestures. */
+  log?: (line: string) => void;
+}
+
+const devLog = (line: string) => {
+  if (import.meta.env.DEV) console.debug(line);
+};
+
+/**
+ * The paging state of one list: query map, rows, header and footer. Every request carries the
+ * generation it was sent in; a refresh starts a new one, and a reply of an older generation is
+ * dropped, so a load-more overtaken by a refresh (or a search) never mixes its page into the new
+ * rows and never advances the new page count.
+ */
+export class PagedQuery<Row = unknown> {
+  readonly list = new PagedListController();
+  query: Record<string, unknown>;
+  rows: Row[] = [];
+  private generation = 0;
+  private refreshInFlight = false;
+  private readonly options: Required<Omit<PagedQueryOptions, 'onReply' | 'filters'>> & Pick<PagedQueryOptions, 'onReply'>;
+
+  constructor(options: PagedQueryOptions) {
+    this.options = {
+      url: options.url,
+      pageSize: options.pageSize ?? PAGE_SIZE,
+      rowPath: options.rowPath ?? ['list'],
+      onReply: options.onReply,
+      missingRows: options.missingRows ?? 'keep',
+      loadMoreFailure: options.loadMoreFailure ?? 'noMore',
+      log: options.log ?? devLog,
+    };
+    this.query = { p: 1, pagesize: this.options.pageSize, ...options.filters };
+    makeAutoObservable<PagedQuery<Row>, 'generation' | 'refreshInFlight' | 'options'>(this, {
+      list: false,
+      generation: false,
+      refreshInFlight: false,
+      options: false,
+    });
+  }
+
+  get page(): number {
+    return Number(this.query.p);
+  }
+
+  /** The list's pull-down: returns at once; the header ends when the reply is handled. */
+  onPullDown(): Promise<void> {
+    this.options.log('下拉刷新');
+    const waiting = this.list.waitForRefresh();
+    this.refresh();
+    return waiting;
+  }
+
+  onPullUp(): void {
+    this.options.log('上拉加载更多');
+    this.loadMore();
+  }
+
+  /** Page 1, replacing the rows; `changes` are written into the query map first (a new keyword). */
+  refresh(changes?: Record<string, unknown>): void {
+    if (changes) Object.assign(this.query, changes);
+    this.query.p = 1;
+    const generation = ++this.generation;
+    this.refreshInFlight = true;
+    ApiClient.post(
+      this.options.url,
+      (data) => {
+        if (generation !== this.generation) return;
+        this.refreshInFlight = false;
+        this.onRefreshed(data);
+      },
+      {
+        data: { ...this.query },
+        onError: (code, msg) => {
+          if (generation !== this.generation) return;
+          this.refreshInFlight = false;
+          this.onPagedRefreshError(code, msg);
+        },
+      },
+    );
+  }
+
+  /** The next page, appended. Refused while the footer has ended or a refresh is still out. */
+  loadMore(): void {
+    if (this.refreshInFlight) return;
+    if (!this.list.beginLoad()) return;
+    this.query.p = this.page + 1;
+    const generation = this.generation;
+    ApiClient.post(
+      this.options.url,
+      (data) => {
+        if (generation === this.generation) this.onMoreLoaded(data);
+      },
+      {
+        data: { ...this.query },
+        onError: () => {
+          if (generation === this.generation) this.list.finishLoad(this.options.loadMoreFailure);
+        },
+      },
+    );
+  }
+
+  /** The refresh's failure: the rows stay, the header ends and paging stops until a later refresh. */
+  onPagedRefreshError(_code: number, _msg: string): void {
+    this.list.finishRefresh();
+    this.list.finishLoad('noMore');
+  }
+
+  /** Local edits of a shown row (a raised counter) go through here so the card follows. */
+  updateRow(index: number, update: (row: Row) => void): void {
+    const row = this.rows[index];
+    if (row !== undefined) update(row);
+  }
+
+  private onRefreshed(reply: unknown): void {
+    const data = asMap(reply, 'data');
+    this.options.onReply?.(data, 'refresh');
+    const rows = this.rowsOf(data);
+    if (rows === null) {
+      this.list.finishRefresh();
+      this.list.resetFooter();
+      this.list.finishLoad('idle');
+      return;
+    }
+    this.rows = rows;
+    this.list.finishRefresh();
+    this.endOfPage(rows.length);
+  }
+
+  private onMoreLoaded(reply: unknown): void {
+    const data = asMap(reply, 'data');
+    this.options.onReply?.(data, 'more');
+    const rows = this.rowsOf(data);
+    if (rows === null) {
+      this.list.finishLoad('noMore');
+      return;
+    }
+    this.rows.push(...rows);
+    this.endOfPage(rows.length);
+  }
+
+  private endOfPage(count: number): void {
+    if (count < PAGE_SIZE) {
+      this.list.finishLoad('noMore');
+      return;
+    }
+    this.list.resetFooter();
+    this.list.finishLoad('idle' satisfies LoadResult);
+  }
+
+  /** null: the reply has no rows (absent or null); a throw: it is not readable as a list. */
+  private rowsOf(data: JsonMap): Row[] | null {
+    let at: unknown = data;
+    const path = this.options.rowPath;
+    for (let i = 0; i < path.length; i++) {
+      const key = path[i] ?? '';
+      const holder = asMap(at, path[i - 1] ?? 'data');
+      at = holder[key];
+      // Every container on the way must be an object; only the last step may be missing.
+      if (i < path.length - 1 && !(typeof at === 'object' && at !== null && !Array.isArray(at))) {
+        throw new ReplyTypeError(key, 'a JSON object', at);
+      }
+    }
+    if (at === undefined || at === null) {
+      if (this.options.missingRows === 'fail') throw new ReplyTypeError(path.join('.'), 'a JSON list', at);
+      return null;
+    }
+    if (!Array.isArray(at)) throw new ReplyTypeError(path.join('.'), 'a JSON list', at);
+    return at as Row[];
+  }
+}
+
+/** The shared set-up of a paged list: query map {"p": 1, "pagesize": 20, ...filters}, empty rows. */
+export function initPagedQueryController<Row = unknown>(options: PagedQueryOptions): PagedQuery<Row> {
+  return new PagedQuery<Row>(options);
+}
+
+/** The shared refresh-failure routine, for holders that keep their own request steps. */
+export function onPagedRefreshError(list: PagedListController): void {
+  list.finishRefresh();
+  list.finishLoad('noMore');
+}

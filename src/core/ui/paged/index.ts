@@ -1,0 +1,3 @@
+export { PagedList, LoadMoreFooter, type PagedListProps } from './PagedList';
+export { PagedListController, type FooterState, type LoadResult } from './PagedListController';
+export { PagedQuery, PAGE_SIZE, initPagedQueryController, onPagedRefreshError, type PagedQueryOptions, type PageKind } from './PagedQuery';
