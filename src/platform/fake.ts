@@ -1,11 +1,17 @@
 import type { Platform } from './index';
 import { FakeStorage } from './storage/fake';
 import { FakeApp } from './app/fake';
+import { FakeExitChannel } from './exitChannel/fake';
+import { FakeInstaller } from './installer/fake';
+import { FakeBrowser } from './browser/fake';
 import { FakeSms } from './sms/fake';
 
 export interface FakePlatform extends Platform {
   storage: FakeStorage;
   app: FakeApp;
+  exitChannel: FakeExitChannel;
+  installer: FakeInstaller;
+  browser: FakeBrowser;
   sms: FakeSms;
 }
 
@@ -13,6 +19,9 @@ export function createFakePlatform(): FakePlatform {
   return {
     storage: new FakeStorage(),
     app: new FakeApp(),
+    exitChannel: new FakeExitChannel(),
+    installer: new FakeInstaller(),
+    browser: new FakeBrowser(),
     sms: new FakeSms(),
   };
 }

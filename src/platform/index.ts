@@ -1,8 +1,14 @@
 import { Capacitor } from '@capacitor/core';
 import type { StorageService } from './storage/types';
 import type { AppService } from './app/types';
+import type { ExitChannelService } from './exitChannel/types';
+import type { InstallerService } from './installer/types';
+import type { BrowserService } from './browser/types';
 import { WebStorage } from './storage/web';
 import { WebApp } from './app/web';
+import { WebExitChannel } from './exitChannel/web';
+import { WebInstaller } from './installer/web';
+import { WebBrowser } from './browser/web';
 import type { SmsService } from './sms/types';
 import { WebSms } from './sms/web';
 
@@ -10,6 +16,9 @@ import { WebSms } from './sms/web';
 export interface Platform {
   storage: StorageService;
   app: AppService;
+  exitChannel: ExitChannelService;
+  installer: InstallerService;
+  browser: BrowserService;
   sms: SmsService;
 }
 
@@ -37,6 +46,9 @@ export function createWebPlatform(): Platform {
   return {
     storage: new WebStorage(),
     app: new WebApp(),
+    exitChannel: new WebExitChannel(),
+    installer: new WebInstaller(),
+    browser: new WebBrowser(),
     sms: new WebSms(),
   };
 }

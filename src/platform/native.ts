@@ -1,12 +1,18 @@
 import type { Platform } from './index';
 import { CapacitorStorage } from './storage/capacitor';
 import { CapacitorApp } from './app/capacitor';
+import { CapacitorExitChannel } from './exitChannel/capacitor';
+import { CapacitorInstaller } from './installer/capacitor';
+import { CapacitorBrowser } from './browser/capacitor';
 import { CapacitorSms } from './sms/capacitor';
 
 export function createNativePlatform(): Platform {
   return {
     storage: new CapacitorStorage(),
     app: new CapacitorApp(),
+    exitChannel: new CapacitorExitChannel(),
+    installer: new CapacitorInstaller(),
+    browser: new CapacitorBrowser(),
     sms: new CapacitorSms(),
   };
 }
