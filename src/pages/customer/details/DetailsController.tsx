@@ -65,7 +65,7 @@ export const DetailsTexts = {
 } as const;
 
 function debugLog(line: string): void {
-  if (import.meta.env.DEV) console.debug(line);
+  if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.debug(line);
 }
 
 function emptyCustomerMap(): CustomerMap {
