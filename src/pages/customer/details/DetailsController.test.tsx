@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { registry } from '@/app/registry/registry';
 import { appNavigator, type NavEntry } from '@/app/navigator/NavigatorStore';
 import { toastStore } from '@/core/ui/toast';
@@ -57,7 +57,7 @@ function followPage(days: string[], creationDay = '2026-11-02'): Record<string, 
 const repeat = (day: string, n: number) => Array.from({ length: n }, () => day);
 
 let page: NavEntry;
-let pageResult: ReturnType<typeof vi.fn>;
+let pageResult: Mock<(result: unknown) => void>;
 
 /** A registered controller of a details page opened from a list of `listType`. */
 function openDetails(listType = '1', item = aListItem()): DetailsController {
