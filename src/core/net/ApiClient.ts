@@ -1,13 +1,29 @@
-import axios from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { NavEntry } from '@/app/navigator/NavigatorStore';
 import { showToast } from '@/core/ui/toast';
 import { appEventBus, LogoutEvent } from '@/core/session/appEventBus';
-import { KeyValueStore } from '@/core/session/KeyValueStore';
+import { debugPrint } from './debugPrint';
+import {
+  CODE_EXPIRED,
+  CODE_EXPIRED_TOO,
+  CODE_INVALID,
+  CODE_REFUSED,
+  CODE_SUCCESS,
+  CODE_TRANSPORT_FAILURE,
+  readEnvelope,
+} from './envelope';
+import { describeFailure, failureText } from './failureKinds';
+import { isLocalReply } from './localReply';
+import { maskedJson } from './maskSecrets';
+import { RequestLogInterceptor } from './RequestLogInterceptor';
+import { EXPIRED_LOGIN_CODE, EXPIRED_LOGIN_TEXT, TokenInterceptor } from './TokenInterceptor';
+import { createHttpClient } from './transport';
+import { LoadingDialogHost } from './LoadingDialogHost';
 
 export interface PostOptions {
   /** The request's JSON object; the body is its JSON text, or `null` without one. */
   data?: Record<string, unknown>;
-  /** Called with the reply's code and message, or 9999 for a transport failure. */
+  /** Called with the reply's code and message, or 9999 and a network text for a failure. */
   onError?: (code: number, msg: string) => void;
   /** The calling page's entry: a loading overlay shows while the request runs. */
   loadingContext?: NavEntry | null;
@@ -15,35 +31,111 @@ export interface PostOptions {
   showToast?: boolean;
 }
 
-export const TRANSPORT_FAILURE = 9999;
+/** The code every transport failure is reported with. */
+export const TRANSPORT_FAILURE = CODE_TRANSPORT_FAILURE;
 
-const http = axios.create({ timeout: 6000, headers: { 'Content-Type': 'application/json' } });
+export const EXPIRED_TEXT = '身份过期，请重新登录';
+export const INVALID_TEXT = '登录信息失效';
+
+const TIMEOUT_MS = 6000;
+
+let http: AxiosInstance | null = null;
+let tokenInterceptor: TokenInterceptor | null = null;
+
+function client(): AxiosInstance {
+  if (http) return http;
+  const token = new TokenInterceptor();
+  const log = new RequestLogInterceptor();
+  const instance = createHttpClient({
+    headers: { 'Content-Type': 'application/json' },
+    responseType: 'json',
+    timeout: TIMEOUT_MS,
+    transitional: { clarifyTimeoutError: true },
+  });
+  // Request hooks run last-registered first, reply hooks first-registered first: the token
+  // interceptor comes first both ways.
+  instance.interceptors.request.use(log.onRequest);
+  instance.interceptors.request.use(token.onRequest);
+  instance.interceptors.response.use(token.onResponse, token.onError);
+  instance.interceptors.response.use(log.onResponse, log.onError);
+  tokenInterceptor = token;
+  http = instance;
+  return instance;
+}
 
 /**
- * The one way to call the back-end. Returns as soon as the request has started; results arrive only
- * through the callbacks.
+ * The one way to call the back-end. Returns as soon as the request has started; results arrive
+ * only through the callbacks, and the loading overlay is closed before either runs.
  */
 export const ApiClient = {
   post(url: string, onSuccess: (data: unknown) => void, options: PostOptions = {}): void {
     const toast = options.showToast ?? true;
+    const context = options.loadingContext ?? null;
+    const onError = options.onError;
+    const say = (text: string) => {
+      if (toast && text !== '') showToast(text);
+    };
+    if (context) LoadingDialogHost.show(context);
     const body = JSON.stringify(options.data ?? null);
-    void http
-      .post(url, body, { headers: { token: KeyValueStore.getString('token') } })
-      .then((res) => {
-        const reply = res.data as { code?: unknown; msg?: unknown; data?: unknown };
-        const code = Number(reply.code);
-        const msg = typeof reply.msg === 'string' ? reply.msg : '';
-        if (code === 1) {
-          onSuccess(reply.data ?? {});
+    client()
+      .post<unknown>(url, body)
+      .then((response: AxiosResponse<unknown>) => {
+        if (context) LoadingDialogHost.hide();
+        if (isLocalReply(response)) {
+          // The session could not be renewed; LogoutEvent has been published already.
+          say(EXPIRED_LOGIN_TEXT);
+          onError?.(EXPIRED_LOGIN_CODE, EXPIRED_LOGIN_TEXT);
           return;
         }
-        if (toast && msg) showToast(msg);
-        options.onError?.(code, msg);
-        if (code === 100 || code === 101 || code === 102) appEventBus.fire(new LogoutEvent(1));
+        const { code, msg, data } = readEnvelope(response.data);
+        debugPrint(`返回结果:${maskedJson(response.data)}`);
+        switch (code) {
+          case CODE_SUCCESS:
+            onSuccess(data);
+            break;
+          case CODE_REFUSED:
+            onError?.(code, msg);
+            say(msg);
+            break;
+          case CODE_EXPIRED:
+          case CODE_EXPIRED_TOO:
+            appEventBus.fire(new LogoutEvent(1));
+            say(EXPIRED_TEXT);
+            onError?.(code, msg);
+            break;
+          case CODE_INVALID:
+            say(INVALID_TEXT);
+            onError?.(code, msg);
+            appEventBus.fire(new LogoutEvent(1));
+            break;
+          default:
+            onError?.(code, msg);
+            say(msg);
+        }
       })
-      .catch(() => {
-        if (toast) showToast('连接超时！');
-        options.onError?.(TRANSPORT_FAILURE, '连接超时！');
+      .catch((error: unknown) => {
+        if (context) LoadingDialogHost.hide();
+        const description = describeFailure(error);
+        debugPrint(`接口异常 ${description}`);
+        const text = failureText(description);
+        say(text);
+        onError?.(CODE_TRANSPORT_FAILURE, text);
+      })
+      .catch((error: unknown) => {
+        // An error callback that fails while reporting a failure; nothing is left to tell.
+        debugPrint(`接口异常 ${describeFailure(error)}`);
       });
   },
+
+  /** The running client's token interceptor, created with the client on first use. */
+  get tokenInterceptor(): TokenInterceptor {
+    client();
+    return tokenInterceptor as TokenInterceptor;
+  },
 };
+
+/** Tests only: the next call builds a new client, with fresh interceptors. */
+export function resetApiClientForTests(): void {
+  http = null;
+  tokenInterceptor = null;
+}

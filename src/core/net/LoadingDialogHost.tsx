@@ -1,0 +1,35 @@
+import { AppNavigator } from '@/app/navigator/AppNavigator';
+import { appNavigator, type NavEntry } from '@/app/navigator/NavigatorStore';
+import { LoadingDialog } from './LoadingDialog';
+
+let context: NavEntry | null = null;
+let overlay: NavEntry | null = null;
+
+/**
+ * At most one loading overlay is open. `hide` closes the overlay this host opened and nothing
+ * else, so it can never close a page or a dialog that has come up above it meanwhile.
+ */
+export const LoadingDialogHost = {
+  /** The page context the open overlay was shown on, if any. */
+  get context(): NavEntry | null {
+    return context;
+  },
+
+  show(pageContext: NavEntry): void {
+    LoadingDialogHost.hide();
+    context = pageContext;
+    overlay = AppNavigator.showLayer(<LoadingDialog />, {
+      kind: 'overlay',
+      backDismissible: false,
+      barrierDismissible: false,
+    });
+  },
+
+  hide(): void {
+    if (!context) return;
+    const open = overlay;
+    context = null;
+    overlay = null;
+    if (open) appNavigator.close(open);
+  },
+};

@@ -1,0 +1,54 @@
+import { AxiosError } from 'axios';
+
+export const RECEIVE_TIMEOUT_TEXT = '网络异常,响应超时!';
+export const CONNECT_TIMEOUT_TEXT = '网络异常,连接超时!';
+export const HOST_LOOKUP_TEXT = '您的网络异常,请稍后重试!';
+export const OTHER_FAILURE_TEXT = '连接超时！';
+
+/**
+ * Failure descriptions as the browser's XHR, Node's HTTP and Android's native HTTP stack word
+ * them. Checked in this order; the connect patterns are kept out of the receive check because
+ * Android reports both time-outs as SocketTimeoutException.
+ */
+const CONNECT_TIMEOUT =
+  /connect(ion)? tim(ed out|e ?out)|ConnectTimeoutException|failed to connect to .* after \d+\s*ms/i;
+const RECEIVE_TIMEOUT =
+  /\bETIMEDOUT\b|timeout of \d+ms exceeded|read timed out|SocketTimeoutException|\btimeout\b/i;
+const HOST_LOOKUP =
+  /UnknownHostException|Unable to resolve host|No address associated with hostname|\bENOTFOUND\b|\bEAI_AGAIN\b/i;
+
+/** One of the four texts a transport failure is reported with. */
+export function failureText(description: string): string {
+  if (RECEIVE_TIMEOUT.test(description) && !CONNECT_TIMEOUT.test(description)) return RECEIVE_TIMEOUT_TEXT;
+  if (CONNECT_TIMEOUT.test(description)) return CONNECT_TIMEOUT_TEXT;
+  if (HOST_LOOKUP.test(description)) return HOST_LOOKUP_TEXT;
+  return OTHER_FAILURE_TEXT;
+}
+
+/** The failure as one line: the client's code and message, and whatever the transport added. */
+export function describeFailure(error: unknown): string {
+  if (error instanceof AxiosError) {
+    const parts = [error.code, error.message];
+    if (error.response) parts.push(`status ${error.response.status}`);
+    const cause: unknown = error.cause;
+    if (cause instanceof Error && cause.message !== error.message) parts.push(cause.message);
+    const native = nativeDescription(error.request);
+    if (native) parts.push(native);
+    return parts.filter(Boolean).join(': ');
+  }
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+/** Capacitor's patched XHR leaves the native failure in the request's response. */
+function nativeDescription(request: unknown): string {
+  if (typeof request !== 'object' || request === null || !('status' in request) || request.status !== 0)
+    return '';
+  const response = (request as { response?: unknown }).response;
+  if (typeof response === 'string') return response;
+  if (typeof response === 'object' && response !== null) {
+    const r = response as { message?: unknown; code?: unknown };
+    return [r.code, r.message].filter((v) => typeof v === 'string').join(': ');
+  }
+  return '';
+}
