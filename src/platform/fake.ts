@@ -5,6 +5,7 @@ import { FakeExitChannel } from './exitChannel/fake';
 import { FakeInstaller } from './installer/fake';
 import { FakeBrowser } from './browser/fake';
 import { FakeSms } from './sms/fake';
+import { FakeDialer } from './dialer/fake';
 
 export interface FakePlatform extends Platform {
   storage: FakeStorage;
@@ -13,6 +14,7 @@ export interface FakePlatform extends Platform {
   installer: FakeInstaller;
   browser: FakeBrowser;
   sms: FakeSms;
+  dialer: FakeDialer;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -23,5 +25,6 @@ export function createFakePlatform(): FakePlatform {
     installer: new FakeInstaller(),
     browser: new FakeBrowser(),
     sms: new FakeSms(),
+    dialer: new FakeDialer(),
   };
 }

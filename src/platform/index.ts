@@ -10,6 +10,8 @@ import { WebExitChannel } from './exitChannel/web';
 import { WebInstaller } from './installer/web';
 import { WebBrowser } from './browser/web';
 import type { SmsService } from './sms/types';
+import type { DialerService } from './dialer/types';
+import { WebDialer } from './dialer/web';
 import { WebSms } from './sms/web';
 
 /** Every device service the app uses, chosen once at start-up. */
@@ -20,6 +22,7 @@ export interface Platform {
   installer: InstallerService;
   browser: BrowserService;
   sms: SmsService;
+  dialer: DialerService;
 }
 
 export const platform = {} as Platform;
@@ -50,5 +53,6 @@ export function createWebPlatform(): Platform {
     installer: new WebInstaller(),
     browser: new WebBrowser(),
     sms: new WebSms(),
+    dialer: new WebDialer(),
   };
 }

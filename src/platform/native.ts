@@ -5,6 +5,7 @@ import { CapacitorExitChannel } from './exitChannel/capacitor';
 import { CapacitorInstaller } from './installer/capacitor';
 import { CapacitorBrowser } from './browser/capacitor';
 import { CapacitorSms } from './sms/capacitor';
+import { CapacitorDialer } from './dialer/capacitor';
 
 export function createNativePlatform(): Platform {
   return {
@@ -14,5 +15,6 @@ export function createNativePlatform(): Platform {
     installer: new CapacitorInstaller(),
     browser: new CapacitorBrowser(),
     sms: new CapacitorSms(),
+    dialer: new CapacitorDialer(),
   };
 }
