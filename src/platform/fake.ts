@@ -6,6 +6,7 @@ import { FakeInstaller } from './installer/fake';
 import { FakeBrowser } from './browser/fake';
 import { FakeSms } from './sms/fake';
 import { FakeDialer } from './dialer/fake';
+import { FakeClipboard } from './clipboard/fake';
 
 export interface FakePlatform extends Platform {
   storage: FakeStorage;
@@ -15,6 +16,7 @@ export interface FakePlatform extends Platform {
   browser: FakeBrowser;
   sms: FakeSms;
   dialer: FakeDialer;
+  clipboard: FakeClipboard;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -26,5 +28,6 @@ export function createFakePlatform(): FakePlatform {
     browser: new FakeBrowser(),
     sms: new FakeSms(),
     dialer: new FakeDialer(),
+    clipboard: new FakeClipboard(),
   };
 }

@@ -13,6 +13,8 @@ import type { SmsService } from './sms/types';
 import type { DialerService } from './dialer/types';
 import { WebDialer } from './dialer/web';
 import { WebSms } from './sms/web';
+import type { ClipboardService } from './clipboard/types';
+import { WebClipboard } from './clipboard/web';
 
 /** Every device service the app uses, chosen once at start-up. */
 export interface Platform {
@@ -23,6 +25,7 @@ export interface Platform {
   browser: BrowserService;
   sms: SmsService;
   dialer: DialerService;
+  clipboard: ClipboardService;
 }
 
 export const platform = {} as Platform;
@@ -54,5 +57,6 @@ export function createWebPlatform(): Platform {
     browser: new WebBrowser(),
     sms: new WebSms(),
     dialer: new WebDialer(),
+    clipboard: new WebClipboard(),
   };
 }

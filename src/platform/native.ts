@@ -6,6 +6,7 @@ import { CapacitorInstaller } from './installer/capacitor';
 import { CapacitorBrowser } from './browser/capacitor';
 import { CapacitorSms } from './sms/capacitor';
 import { CapacitorDialer } from './dialer/capacitor';
+import { CapacitorClipboard } from './clipboard/capacitor';
 
 export function createNativePlatform(): Platform {
   return {
@@ -16,5 +17,6 @@ export function createNativePlatform(): Platform {
     browser: new CapacitorBrowser(),
     sms: new CapacitorSms(),
     dialer: new CapacitorDialer(),
+    clipboard: new CapacitorClipboard(),
   };
 }
