@@ -48,30 +48,33 @@ describe('loading', () => {
     expect(api.last(VIEW).data).toEqual({ customer_id: '7' });
   });
 
-  it.each(['fields first', 'customer first'])('fills both parts whichever reply comes first (%s)', (order) => {
-    controller = openFor();
-    const fields = () => api.last(FIELDS).succeed([{ title: 'A' }, { title: 'C' }]);
-    const customer = () => api.last(VIEW).succeed(aCustomer());
-    if (order === 'fields first') {
-      fields();
-      customer();
-    } else {
-      customer();
-      fields();
-    }
-    expect(controller.allFieldNames).toEqual(['A', 'C']);
-    expect(controller.customFields).toEqual([
-      { key: 'A', value: 'a1' },
-      { key: 'B', value: 'b1' },
-    ]);
-    expect(controller.chosenFieldNames).toEqual(['A', 'B']);
-    expect([controller.username, controller.company, controller.remarks, controller.phone]).toEqual([
-      '王五',
-      '五金厂',
-      '老客户',
-      '13812345678',
-    ]);
-  });
+  it.each(['fields first', 'customer first'])(
+    'fills both parts whichever reply comes first (%s)',
+    (order) => {
+      controller = openFor();
+      const fields = () => api.last(FIELDS).succeed([{ title: 'A' }, { title: 'C' }]);
+      const customer = () => api.last(VIEW).succeed(aCustomer());
+      if (order === 'fields first') {
+        fields();
+        customer();
+      } else {
+        customer();
+        fields();
+      }
+      expect(controller.allFieldNames).toEqual(['A', 'C']);
+      expect(controller.customFields).toEqual([
+        { key: 'A', value: 'a1' },
+        { key: 'B', value: 'b1' },
+      ]);
+      expect(controller.chosenFieldNames).toEqual(['A', 'B']);
+      expect([controller.username, controller.company, controller.remarks, controller.phone]).toEqual([
+        '王五',
+        '五金厂',
+        '老客户',
+        '13812345678',
+      ]);
+    },
+  );
 
   it.each([
     ['a failed request', () => api.last(VIEW).fail(0, '客户不存在')],
@@ -97,15 +100,15 @@ describe('saving', () => {
   });
 
   it('sends nothing before the customer has loaded, or after it failed', () => {
-    controller.save();
+    controller.save(null);
     api.last(VIEW).fail(9999, '连接超时！');
-    controller.save();
+    controller.save(null);
     expect(api.to(EDIT)).toHaveLength(0);
   });
 
   it('sends the loaded values untouched, fields as a list of objects in their order', () => {
     api.last(VIEW).succeed(aCustomer());
-    controller.save();
+    controller.save(null);
     expect(JSON.parse(JSON.stringify(api.last(EDIT).data))).toEqual({
       customer_id: '7',
       username: '王五',
@@ -116,24 +119,30 @@ describe('saving', () => {
         { key: 'B', value: 'b1' },
       ],
     });
-    expect(Object.keys(api.last(EDIT).data ?? {})).toEqual(['customer_id', 'username', 'company', 'remarks', 'fields']);
+    expect(Object.keys(api.last(EDIT).data ?? {})).toEqual([
+      'customer_id',
+      'username',
+      'company',
+      'remarks',
+      'fields',
+    ]);
   });
 
   it('sends what was typed, an empty list when no field is chosen', () => {
     api.last(VIEW).succeed(aCustomer({ fields: [] }));
     controller.setCompany('');
     controller.setRemarks('新备注');
-    controller.save();
+    controller.save(null);
     expect(api.last(EDIT).data).toMatchObject({ company: '', remarks: '新备注', fields: [] });
   });
 
   it('closes the page with true once saved, and ignores a second tap meanwhile', () => {
     const results: unknown[] = [];
     AppNavigator.pushPage(<div />, {});
-    AppNavigator.pushPage(<div />, { onResult: (r) => results.push(r) });
+    const page = AppNavigator.pushPage(<div />, { onResult: (r) => results.push(r) });
     api.last(VIEW).succeed(aCustomer());
-    controller.save();
-    controller.save();
+    controller.save(page);
+    controller.save(page);
     expect(api.to(EDIT)).toHaveLength(1);
     api.last(EDIT).succeed({});
     expect(results).toEqual([true]);
@@ -141,13 +150,23 @@ describe('saving', () => {
     expect(appNavigator.entries).toHaveLength(1);
   });
 
+  it('closes nothing when the reply comes after the page was left', () => {
+    AppNavigator.pushPage(<div />, {});
+    const page = AppNavigator.pushPage(<div />);
+    api.last(VIEW).succeed(aCustomer());
+    controller.save(page);
+    act(() => appNavigator.handleBack());
+    api.last(EDIT).succeed({});
+    expect(appNavigator.entries).toHaveLength(1);
+  });
+
   it('stays open after a failed save and can save again', () => {
     AppNavigator.pushPage(<div />);
     api.last(VIEW).succeed(aCustomer());
-    controller.save();
+    controller.save(null);
     api.last(EDIT).fail(0, '字段“X”不存在');
     expect(appNavigator.entries).toHaveLength(1);
-    controller.save();
+    controller.save(null);
     expect(api.to(EDIT)).toHaveLength(2);
   });
 });

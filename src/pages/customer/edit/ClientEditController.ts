@@ -2,10 +2,10 @@ import { makeAutoObservable } from 'mobx';
 import { ApiClient } from '@/core/net/ApiClient';
 import { debugPrint } from '@/core/net/debugPrint';
 import { asMap, readList, readText } from '@/core/net/readers';
-import { closeWithSuccess } from '@/app/navigator/AppNavigator';
 import type { NavEntry } from '@/app/navigator/NavigatorStore';
 import { CustomerFormUrls } from './customerEndpoints';
 import { showFieldChooserSheet } from './showFieldChooserSheet';
+import { closeEntryWithSuccess } from './closeEntryWithSuccess';
 
 /** One custom field of a customer: its name and its content. */
 export interface FieldEntry {
@@ -107,7 +107,9 @@ export class ClientEditController {
 
   openFieldChooser(context: NavEntry | null): void {
     if (!this.canEdit) return;
-    showFieldChooserSheet(context, this.allFieldNames, this.chosenFieldNames, (names) => this.applyChosenFields(names));
+    showFieldChooserSheet(context, this.allFieldNames, this.chosenFieldNames, (names) =>
+      this.applyChosenFields(names),
+    );
   }
 
   /**
@@ -133,7 +135,7 @@ export class ClientEditController {
     };
   }
 
-  save(): void {
+  save(context: NavEntry | null): void {
     // Without a loaded customer the save would overwrite the record with blanks.
     if (!this.canEdit || this.saving) return;
     this.saving = true;
@@ -141,7 +143,7 @@ export class ClientEditController {
       CustomerFormUrls.editCustomer,
       () => {
         this.onSaved();
-        closeWithSuccess();
+        closeEntryWithSuccess(context);
       },
       { data: this.saveBody, onError: () => this.onSaved() },
     );

@@ -36,9 +36,27 @@ function FieldChooserSheet({ allNames, chosen }: { allNames: readonly string[]; 
   return (
     <div
       className="field-chooser-sheet"
-      style={{ width: '100%', height: cu(900), background: '#fff', borderRadius: '20px 20px 0 0', display: 'flex', flexDirection: 'column' }}
+      style={{
+        width: '100%',
+        height: cu(900),
+        background: '#fff',
+        borderRadius: '20px 20px 0 0',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
-      <div style={{ height: cu(100), display: 'flex', alignItems: 'center', justifyContent: 'center', borderBottom: line, fontSize: cu(30), fontWeight: 600, flex: 'none' }}>
+      <div
+        style={{
+          height: cu(100),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderBottom: line,
+          fontSize: cu(30),
+          fontWeight: 600,
+          flex: 'none',
+        }}
+      >
         添加更多选项
       </div>
       <div style={{ flex: 1, overflowY: 'auto' }}>
@@ -55,7 +73,16 @@ function FieldChooserSheet({ allNames, chosen }: { allNames: readonly string[]; 
                 toggleName(chosen, name);
                 rebuild();
               }}
-              style={{ width: '100%', height: cu(100), padding: `0 ${cu(30)}`, display: 'flex', alignItems: 'center', justifyContent: 'space-between', borderBottom: line, background: '#fff' }}
+              style={{
+                width: '100%',
+                height: cu(100),
+                padding: `0 ${cu(30)}`,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                borderBottom: line,
+                background: '#fff',
+              }}
             >
               <span style={{ color: '#000', fontWeight: 500, fontSize: cu(28) }}>{name}</span>
               <Icon code={isChosen ? CHOSEN_MARK : UNCHOSEN_MARK} size={cu(40)} color={argb(0xff0080fd)} />
