@@ -1,13 +1,14 @@
 import type { RouteBuilder } from './navigator/AppNavigator';
 import {
   LoginPage, AppMain, HomePage, ClientPage, AdminPage, WorkbenchPage, MyPage, NumberPage, EchartsPage,
-  FullRankingPage, BranchPage, SmsPage, FollowPage, DetailsPage, HintPage, ClientEditPage, AdminDetailsPage,
+  FullRankingPage, BranchPage, SmsPage, FollowPage, HintPage, ClientEditPage, AdminDetailsPage,
   AdminAffiliationPage, AdminDimissionPage, AdminAddPage, AdminPromotionPage, AdminEditPage, NumberAllotPage,
   NumberAddPage, PasswordPage, IntegralPage, ManagementPage, ManagementAddPage, ManagementEditPage, RecordsPage,
   HeadImagePage, AgreementPage, PolicyPage, AddFeedbackPage, FeedbackPage, SearchPage, ClearPage, TradingPage,
   InfoPage, RecordFollowPage, TransferPage, WebViewPage, BlacklistPage, AddBlacklistPage, WePage, PursePage,
   ScanQRPage, BalancePage,
 } from './placeholders';
+import { DetailsPage } from '@/pages/customer/details/DetailsPage';
 
 /**
  * The table as written, 49 entries; "/echartsPage" appears twice and keeps its first position.

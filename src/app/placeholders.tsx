@@ -32,7 +32,6 @@ export const FullRankingPage = placeholderPage('FullRankingPage');
 export const BranchPage = placeholderPage('BranchPage');
 export const SmsPage = placeholderPage('SmsPage');
 export const FollowPage = placeholderPage('FollowPage');
-export const DetailsPage = placeholderPage('DetailsPage');
 export const HintPage = placeholderPage('HintPage');
 export const ClientEditPage = placeholderPage('ClientEditPage');
 export const AdminDetailsPage = placeholderPage('AdminDetailsPage');

@@ -8,7 +8,8 @@ import { Texts } from '@/core/ui/texts';
 import { DetailsApi } from './detailsApi';
 import { ScrollController } from './ScrollController';
 import { AppNavigator } from '@/app/navigator/AppNavigator';
-import { ClientEditPage, FollowPage, SmsPage, showCustomerRatingSheet, showRecordingPlayerSheet, WeChatShareHelper } from './pending';
+import { showCustomerRatingSheet } from '@/pages/customer/rating/showCustomerRatingSheet';
+import { ClientEditPage, FollowPage, SmsPage, showRecordingPlayerSheet, WeChatShareHelper } from './pending';
 
 /** The keys of the customer map, in the order the customerview reply is applied. */
 export const CUSTOMER_KEYS = [

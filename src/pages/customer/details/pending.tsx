@@ -8,15 +8,6 @@ export const SmsPage = Placeholders.SmsPage as FC<{ phone: string; customerId: s
 export const ClientEditPage = Placeholders.ClientEditPage as FC<{ customerId: string }>;
 export const FollowPage = Placeholders.FollowPage as FC<{ customerId: string; customerMap: Record<string, unknown> }>;
 
-export function showCustomerRatingSheet(
-  _context: NavEntry | null,
-  _type: number,
-  _customerId: string,
-  _onSaved: (type: number) => void,
-): void {
-  showToast('业绩评级');
-}
-
 export function showRecordingPlayerSheet(
   _context: NavEntry | null,
   _url: string,
@@ -32,3 +23,33 @@ export const WeChatShareHelper = {
     },
   },
 };
+
+export function AppSelectField(props: {
+  hint: string;
+  items: Record<string, unknown>[];
+  labelKey: string;
+  valueKey?: string;
+  selectedValue?: string;
+  crossAxisCount?: number;
+  spacing?: number;
+  childAspectRatio?: number;
+  onChanged: (item: Record<string, unknown>) => void;
+}) {
+  return (
+    <select
+      aria-label={props.hint}
+      value={props.selectedValue ?? ''}
+      onChange={(e) => {
+        const item = props.items.find((i) => String(i[props.valueKey ?? props.labelKey]) === e.target.value);
+        if (item) props.onChanged(item);
+      }}
+    >
+      <option value="">{props.hint}</option>
+      {props.items.map((i) => (
+        <option key={String(i[props.valueKey ?? props.labelKey])} value={String(i[props.valueKey ?? props.labelKey])}>
+          {String(i[props.labelKey])}
+        </option>
+      ))}
+    </select>
+  );
+}

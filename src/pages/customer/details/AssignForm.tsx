@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite';
+import { AppTextField } from '@/core/ui/AppTextField';
+import { argb, cu } from '@/core/ui/screen';
+import type { DetailsController } from './DetailsController';
+import { AppSelectField } from './pending';
+
+/** The operator to hand the customer to, and the remarks of the hand-over. */
+export const AssignForm = observer(function AssignForm({ controller }: { controller: DetailsController }) {
+  return (
+    <div className="details-box" data-testid="assign-form">
+      <div style={{ display: 'flex', alignItems: 'center', gap: cu(20) }}>
+        <span style={{ flex: 'none', fontWeight: 700, fontSize: cu(28) }}>将该客户分配给</span>
+        <div
+          aria-disabled={!controller.customerLoaded || undefined}
+          style={{ flex: 1, minWidth: 0, height: cu(70), display: 'flex', alignItems: 'center', background: argb(0xfff2f2f2), borderRadius: 5, opacity: controller.customerLoaded ? 1 : 0.5 }}
+        >
+          <AppSelectField
+            hint="点击选择话务员"
+            items={controller.operatorOptions}
+            labelKey="name"
+            valueKey="id"
+            selectedValue={controller.chosenOperatorId}
+            crossAxisCount={2}
+            spacing={20}
+            childAspectRatio={5}
+            onChanged={controller.chooseOperator}
+          />
+        </div>
+      </div>
+      <div style={{ marginTop: cu(30), background: argb(0xfff7f7f7), borderRadius: 10, padding: cu(20) }}>
+        <AppTextField
+          text={controller.assignRemarks}
+          hint="请输入备注"
+          fontSize={cu(26)}
+          minLines={8}
+          maxLines={10}
+          lineHeight={1.6}
+          color={0xff000000}
+          onChanged={controller.setAssignRemarks}
+        />
+      </div>
+    </div>
+  );
+});
