@@ -14,7 +14,7 @@ export class FakeInstaller implements InstallerService {
   downloads: FakeDownload[] = [];
   installs: string[] = [];
   /** The failure the next install calls end with; none by default. */
-  installFailure: InstallError | null = null;
+  installFailure: Error | null = null;
 
   packagePath(): Promise<string> {
     return Promise.resolve(this.path);
