@@ -4,6 +4,8 @@ import { FakeApp } from './app/fake';
 import { FakeExitChannel } from './exitChannel/fake';
 import { FakeInstaller } from './installer/fake';
 import { FakeBrowser } from './browser/fake';
+import { FakeAudio } from './audio/fake';
+import { FakeWeChat } from './wechat/fake';
 import { FakeSms } from './sms/fake';
 import { FakeDialer } from './dialer/fake';
 import { FakeClipboard } from './clipboard/fake';
@@ -14,6 +16,8 @@ export interface FakePlatform extends Platform {
   exitChannel: FakeExitChannel;
   installer: FakeInstaller;
   browser: FakeBrowser;
+  audio: FakeAudio;
+  wechat: FakeWeChat;
   sms: FakeSms;
   dialer: FakeDialer;
   clipboard: FakeClipboard;
@@ -26,6 +30,8 @@ export function createFakePlatform(): FakePlatform {
     exitChannel: new FakeExitChannel(),
     installer: new FakeInstaller(),
     browser: new FakeBrowser(),
+    audio: new FakeAudio(),
+    wechat: new FakeWeChat(),
     sms: new FakeSms(),
     dialer: new FakeDialer(),
     clipboard: new FakeClipboard(),

@@ -9,6 +9,10 @@ import { WebApp } from './app/web';
 import { WebExitChannel } from './exitChannel/web';
 import { WebInstaller } from './installer/web';
 import { WebBrowser } from './browser/web';
+import type { AudioService } from './audio/types';
+import { WebAudio } from './audio/web';
+import type { WeChatService } from './wechat/types';
+import { WebWeChat } from './wechat/web';
 import type { SmsService } from './sms/types';
 import type { DialerService } from './dialer/types';
 import { WebDialer } from './dialer/web';
@@ -23,6 +27,8 @@ export interface Platform {
   exitChannel: ExitChannelService;
   installer: InstallerService;
   browser: BrowserService;
+  audio: AudioService;
+  wechat: WeChatService;
   sms: SmsService;
   dialer: DialerService;
   clipboard: ClipboardService;
@@ -55,6 +61,8 @@ export function createWebPlatform(): Platform {
     exitChannel: new WebExitChannel(),
     installer: new WebInstaller(),
     browser: new WebBrowser(),
+    audio: new WebAudio(),
+    wechat: new WebWeChat(),
     sms: new WebSms(),
     dialer: new WebDialer(),
     clipboard: new WebClipboard(),

@@ -4,6 +4,8 @@ import { CapacitorApp } from './app/capacitor';
 import { CapacitorExitChannel } from './exitChannel/capacitor';
 import { CapacitorInstaller } from './installer/capacitor';
 import { CapacitorBrowser } from './browser/capacitor';
+import { CapacitorAudio } from './audio/capacitor';
+import { CapacitorWeChat } from './wechat/capacitor';
 import { CapacitorSms } from './sms/capacitor';
 import { CapacitorDialer } from './dialer/capacitor';
 import { CapacitorClipboard } from './clipboard/capacitor';
@@ -15,6 +17,8 @@ export function createNativePlatform(): Platform {
     exitChannel: new CapacitorExitChannel(),
     installer: new CapacitorInstaller(),
     browser: new CapacitorBrowser(),
+    audio: new CapacitorAudio(),
+    wechat: new CapacitorWeChat(),
     sms: new CapacitorSms(),
     dialer: new CapacitorDialer(),
     clipboard: new CapacitorClipboard(),

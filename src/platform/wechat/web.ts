@@ -1,0 +1,18 @@
+import type { WeChatMusicMessage, WeChatService } from './types';
+
+function debugLine(line: string): void {
+  if (import.meta.env.DEV) console.debug(line);
+}
+
+/** A browser has no WeChat SDK: both operations answer false and show nothing. */
+export class WebWeChat implements WeChatService {
+  register(): Promise<boolean> {
+    debugLine('WeChat registration is unavailable in a browser');
+    return Promise.resolve(false);
+  }
+
+  shareMusic(message: WeChatMusicMessage): Promise<boolean> {
+    debugLine(`WeChat share is unavailable in a browser: ${message.title}`);
+    return Promise.resolve(false);
+  }
+}
