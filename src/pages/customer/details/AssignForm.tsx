@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { AppSelectField, TWO_COLUMN_CHIPS } from '@/core/ui/AppSelectField';
 import { AppTextField } from '@/core/ui/AppTextField';
 import { argb, cu } from '@/core/ui/screen';
 import type { DetailsController } from './DetailsController';
-import { AppSelectField } from './pending';
 
 /** The operator to hand the customer to, and the remarks of the hand-over. */
 export const AssignForm = observer(function AssignForm({ controller }: { controller: DetailsController }) {
@@ -12,7 +12,7 @@ export const AssignForm = observer(function AssignForm({ controller }: { control
         <span style={{ flex: 'none', fontWeight: 700, fontSize: cu(28) }}>将该客户分配给</span>
         <div
           aria-disabled={!controller.customerLoaded || undefined}
-          style={{ flex: 1, minWidth: 0, height: cu(70), display: 'flex', alignItems: 'center', background: argb(0xfff2f2f2), borderRadius: 5, opacity: controller.customerLoaded ? 1 : 0.5 }}
+          style={{ flex: 1, minWidth: 0, height: cu(70), display: 'flex', alignItems: 'center', background: argb(0xfff2f2f2), borderRadius: 5, opacity: controller.customerLoaded ? 1 : 0.5, pointerEvents: controller.customerLoaded ? undefined : 'none' }}
         >
           <AppSelectField
             hint="点击选择话务员"
@@ -20,9 +20,7 @@ export const AssignForm = observer(function AssignForm({ controller }: { control
             labelKey="name"
             valueKey="id"
             selectedValue={controller.chosenOperatorId}
-            crossAxisCount={2}
-            spacing={20}
-            childAspectRatio={5}
+            gridLayout={TWO_COLUMN_CHIPS}
             onChanged={controller.chooseOperator}
           />
         </div>

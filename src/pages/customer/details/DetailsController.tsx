@@ -9,7 +9,8 @@ import { DetailsApi } from './detailsApi';
 import { ScrollController } from './ScrollController';
 import { AppNavigator } from '@/app/navigator/AppNavigator';
 import { showCustomerRatingSheet } from '@/pages/customer/rating/showCustomerRatingSheet';
-import { ClientEditPage, FollowPage, SmsPage, showRecordingPlayerSheet, WeChatShareHelper } from './pending';
+import { WeChatShareHelper } from '@/pages/customer/share/WeChatShareHelper';
+import { ClientEditPage, FollowPage, SmsPage, showRecordingPlayerSheet } from './pending';
 
 /** The keys of the customer map, in the order the customerview reply is applied. */
 export const CUSTOMER_KEYS = [
@@ -165,7 +166,7 @@ export class DetailsController {
     if (this.selectedTab !== tab) this.selectedTab = tab;
   }
 
-  chooseOperator(option: JsonMap): void {
+  chooseOperator(option: Readonly<JsonMap>): void {
     if (!this.customerLoaded) return;
     this.chosenOperatorId = showText(option, 'id');
   }

@@ -127,6 +127,26 @@ describe('the bottom bar', () => {
   });
 });
 
+describe('the assignment form', () => {
+  it('sends the chosen operator and the remarks, then closes with true', async () => {
+    const onResult = await openPage({ initialTab: '3' });
+    answer('/boss/select/seatlists', [
+      { id: 5, contacts: '李娜', title: '一组' },
+      { id: 8, contacts: '张伟', title: '二组' },
+    ]);
+    answer(VIEW, customer);
+    expect(screen.getByRole('button', { name: '点击选择话务员' })).toHaveTextContent('李娜-一组');
+    fireEvent.click(screen.getByRole('button', { name: '点击选择话务员' }));
+    fireEvent.click(screen.getByRole('button', { name: '张伟-二组' }));
+    fireEvent.input(screen.getByRole('textbox', { name: '请输入备注' }), { target: { value: '交接给二组' } });
+    fireEvent.click(screen.getByRole('button', { name: '确认分配' }));
+    const call = lastCall('/boss/customer/transfercustomer');
+    expect(call.data).toEqual({ customer_id: '7', seat_id: '8', remarks: '交接给二组' });
+    act(() => reply(call, {}));
+    expect(onResult).toHaveBeenCalledWith(true);
+  });
+});
+
 describe('the header and the profile', () => {
   it('copies the unspaced phone and says so', async () => {
     await openPage();
