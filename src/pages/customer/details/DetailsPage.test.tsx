@@ -6,7 +6,7 @@ import { toastStore } from '@/core/ui/toast';
 import { openStore, renderNavigator } from '@/test/renderApp';
 import { fakePlatform } from '@/test/setup';
 import { DetailsPage } from './DetailsPage';
-import { lastCall, pendingCalls, reply, resetApiCalls } from './fakeApiClient';
+import { apiCalls, lastCall, pendingCalls, reply, resetApiCalls } from './fakeApiClient';
 import { interactionText } from './followTexts';
 
 vi.mock('@/core/net/ApiClient', async () => ({ ApiClient: (await import('./fakeApiClient')).FakeApiClient }));
@@ -147,7 +147,36 @@ describe('the assignment form', () => {
   });
 });
 
+describe('rating', () => {
+  it('shows the saved type at once and marks the details as changed', async () => {
+    const onResult = await openPage();
+    resetApiCalls();
+    fireEvent.click(screen.getByRole('button', { name: '业绩评级' }));
+    fireEvent.click(screen.getByRole('radio', { name: '成交' }));
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    answer('/boss/customer/edittype', {});
+    expect(screen.getByText('成交客户')).toBeInTheDocument();
+    expect(apiCalls.filter((c) => !c.settled).map((c) => c.url.split('/').pop())).toEqual(['customerinfo', 'followlist']);
+    act(() => appNavigator.handleBack());
+    expect(onResult).toHaveBeenCalledWith(true);
+  });
+});
+
 describe('the header and the profile', () => {
+  it.each([
+    ['13812345678', '13812345678', null],
+    ['138*1234#5678', null, '号码格式不正确'],
+  ])('calling %s dials %s', async (phone, dialled, toast) => {
+    await openStore({ login_type: '1' });
+    act(() => {
+      AppNavigator.pushPage(<DetailsPage initialTab="" customerId="7" listItem={{ ...customer, phone }} listType="1" />);
+    });
+    renderNavigator();
+    fireEvent.click(screen.getByRole('button', { name: '电话' }));
+    expect(fakePlatform().dialer.dialled).toEqual(dialled === null ? [] : [dialled]);
+    expect(toastStore.text).toBe(toast);
+  });
+
   it('copies the unspaced phone and says so', async () => {
     await openPage();
     fireEvent.click(screen.getByRole('button', { name: '复制' }));
