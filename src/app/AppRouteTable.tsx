@@ -1,14 +1,20 @@
 import type { RouteBuilder } from './navigator/AppNavigator';
 import {
-  LoginPage, AppMain, HomePage, ClientPage, AdminPage, WorkbenchPage, MyPage, NumberPage, EchartsPage,
+  HomePage, AdminPage, WorkbenchPage, MyPage, NumberPage, EchartsPage,
   FullRankingPage, BranchPage, SmsPage, FollowPage, HintPage, ClientEditPage, AdminDetailsPage,
   AdminAffiliationPage, AdminDimissionPage, AdminAddPage, AdminPromotionPage, AdminEditPage, NumberAllotPage,
   NumberAddPage, PasswordPage, IntegralPage, ManagementPage, ManagementAddPage, ManagementEditPage, RecordsPage,
-  HeadImagePage, AgreementPage, PolicyPage, AddFeedbackPage, FeedbackPage, SearchPage, ClearPage, TradingPage,
-  InfoPage, RecordFollowPage, TransferPage, WebViewPage, BlacklistPage, AddBlacklistPage, WePage, PursePage,
+  HeadImagePage, AddFeedbackPage, FeedbackPage, SearchPage, ClearPage,
+  WebViewPage, BlacklistPage, AddBlacklistPage, WePage, PursePage,
   ScanQRPage, BalancePage,
 } from './placeholders';
+import { AppMain } from './AppMain';
+import { LoginPage } from '@/pages/login/LoginPage';
+import { AgreementPage } from '@/pages/login/AgreementPage';
+import { PolicyPage } from '@/pages/login/PolicyPage';
 import { DetailsPage } from '@/pages/customer/details/DetailsPage';
+import { ClientPage } from '@/pages/customer/ClientPage';
+import { InfoPage, RecordFollowPage, TradingPage, TransferPage } from '@/pages/customer/history/CustomerRecordPages';
 
 /**
  * The table as written, 49 entries; "/echartsPage" appears twice and keeps its first position.

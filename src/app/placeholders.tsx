@@ -19,10 +19,7 @@ function placeholderPage(typeName: string): FC {
   return Page;
 }
 
-export const LoginPage = placeholderPage('LoginPage');
-export const AppMain = placeholderPage('AppMain');
 export const HomePage = placeholderPage('HomePage');
-export const ClientPage = placeholderPage('ClientPage');
 export const AdminPage = placeholderPage('AdminPage');
 export const WorkbenchPage = placeholderPage('WorkbenchPage');
 export const MyPage = placeholderPage('MyPage');
@@ -49,16 +46,10 @@ export const ManagementAddPage = placeholderPage('ManagementAddPage');
 export const ManagementEditPage = placeholderPage('ManagementEditPage');
 export const RecordsPage = placeholderPage('RecordsPage');
 export const HeadImagePage = placeholderPage('HeadImagePage');
-export const AgreementPage = placeholderPage('AgreementPage');
-export const PolicyPage = placeholderPage('PolicyPage');
 export const AddFeedbackPage = placeholderPage('AddFeedbackPage');
 export const FeedbackPage = placeholderPage('FeedbackPage');
 export const SearchPage = placeholderPage('SearchPage');
 export const ClearPage = placeholderPage('ClearPage');
-export const TradingPage = placeholderPage('TradingPage');
-export const InfoPage = placeholderPage('InfoPage');
-export const RecordFollowPage = placeholderPage('RecordFollowPage');
-export const TransferPage = placeholderPage('TransferPage');
 export const WebViewPage = placeholderPage('WebViewPage');
 export const BlacklistPage = placeholderPage('BlacklistPage');
 export const AddBlacklistPage = placeholderPage('AddBlacklistPage');

@@ -17,6 +17,8 @@ export interface PagedQueryOptions {
   pageSize?: number;
   /** Where the rows sit in the reply's data part: ['list'] or ['data', 'list']. */
   rowPath?: readonly string[];
+  /** Values written into the query map at every refresh (a search field's current text). */
+  refreshFilters?: () => Record<string, unknown>;
   /** Reads what else a reply carries (counts); a throw makes the reply a failed one. */
   onReply?: (data: JsonMap, kind: PageKind) => void;
   /** A reply without rows: 'keep' the rows shown (most lists), or treat it as a failed reply. */
@@ -43,7 +45,8 @@ export class PagedQuery<Row = unknown> {
   rows: Row[] = [];
   private generation = 0;
   private refreshInFlight = false;
-  private readonly options: Required<Omit<PagedQueryOptions, 'onReply' | 'filters'>> & Pick<PagedQueryOptions, 'onReply'>;
+  private readonly options: Required<Omit<PagedQueryOptions, 'onReply' | 'filters' | 'refreshFilters'>> &
+    Pick<PagedQueryOptions, 'onReply' | 'refreshFilters'>;
 
   constructor(options: PagedQueryOptions) {
     this.options = {
@@ -51,6 +54,7 @@ export class PagedQuery<Row = unknown> {
       pageSize: options.pageSize ?? PAGE_SIZE,
       rowPath: options.rowPath ?? ['list'],
       onReply: options.onReply,
+      refreshFilters: options.refreshFilters,
       missingRows: options.missingRows ?? 'keep',
       loadMoreFailure: options.loadMoreFailure ?? 'noMore',
       log: options.log ?? devLog,
@@ -83,6 +87,7 @@ export class PagedQuery<Row = unknown> {
 
   /** Page 1, replacing the rows; `changes` are written into the query map first (a new keyword). */
   refresh(changes?: Record<string, unknown>): void {
+    if (this.options.refreshFilters) Object.assign(this.query, this.options.refreshFilters());
     if (changes) Object.assign(this.query, changes);
     this.query.p = 1;
     const generation = ++this.generation;
@@ -129,12 +134,6 @@ export class PagedQuery<Row = unknown> {
   onPagedRefreshError(_code: number, _msg: string): void {
     this.list.finishRefresh();
     this.list.finishLoad('noMore');
-  }
-
-  /** Local edits of a shown row (a raised counter) go through here so the card follows. */
-  updateRow(index: number, update: (row: Row) => void): void {
-    const row = this.rows[index];
-    if (row !== undefined) update(row);
   }
 
   private onRefreshed(reply: unknown): void {

@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import { usePageController } from '@/app/registry/usePageController';
+import type { JsonMap } from '@/core/net/readers';
+import { AppImage } from '@/core/ui/AppImage';
+import { AppText } from '@/core/ui/AppText';
+import { CustomerCardChevron, CustomerSummaryCard } from '@/core/ui/customerCard/CustomerSummaryCard';
+import { PagedList } from '@/core/ui/paged';
+import { cu, u } from '@/core/ui/screen';
+import type { ClientController } from '../ClientController';
+import { CustomerListTabController } from './CustomerListTabController';
+import './customerList.css';
+
+export interface CustomerListTabProps {
+  /** "1" prospects, "2" dealt customers, "3" the public pool. */
+  listType: string;
+  controller: ClientController;
+}
+
+/** One list of the customer page; built when its tab is first shown, then kept with its rows. */
+export const CustomerListTab = observer(function CustomerListTab({ listType, controller }: CustomerListTabProps) {
+  const tab = usePageController(() => new CustomerListTabController(controller, listType), `client-list-${listType}`);
+  const { paged } = tab;
+  return (
+    <PagedList
+      list={paged.list}
+      onPullDown={() => paged.onPullDown()}
+      onPullUp={() => paged.onPullUp()}
+      hasData={paged.rows.length > 0}
+      onEmptyTap={() => paged.refresh()}
+      // Already scaled here and scaled once more by the placeholder, as the list has always drawn it.
+      emptyTopGap={u(700)}
+      emptyBottomGap={u(600)}
+    >
+      {paged.rows.map((row, index) => (
+        <CustomerListCard key={rowKey(row, index)} row={row} tab={tab} />
+      ))}
+    </PagedList>
+  );
+});
+
+function rowKey(row: JsonMap, index: number): string {
+  const id = row.id;
+  return typeof id === 'string' || typeof id === 'number' ? `${id}#${index}` : `#${index}`;
+}
+
+const ACTIONS: ReadonlyArray<[string, string, (tab: CustomerListTabController, row: JsonMap) => void]> = [
+  ['image/client_icon_1.png', '电话', (tab, row) => tab.dial(row)],
+  ['image/client_icon_2.png', '短信', (tab, row) => tab.openSms(row)],
+  ['image/client_icon_3.png', '跟进', (tab, row) => tab.openFollow(row)],
+  ['image/client_icon_4.png', '完善质料', (tab, row) => tab.openEdit(row)],
+  ['image/client_icon_5.png', '归属调掉', (tab, row) => tab.openAssignment(row)],
+];
+
+const CustomerListCard = observer(function CustomerListCard({ row, tab }: { row: JsonMap; tab: CustomerListTabController }) {
+  return (
+    <CustomerSummaryCard
+      customer={row}
+      counterLayout="numberAbove"
+      trailing={<CustomerCardChevron />}
+      onHeaderTap={() => tab.openDetails(row)}
+      onCounterTap={(counter) => tab.openHistory(row, counter)}
+    >
+      {tab.mainAccount ? (
+        <>
+          <div className="customer-list-actions-line" style={{ marginTop: cu(20) }} />
+          <div className="customer-list-actions" style={{ paddingTop: cu(20) }} data-testid="customer-actions">
+            {ACTIONS.map(([icon, label, run]) => (
+              <button key={label} type="button" className="customer-list-action" style={{ gap: cu(8) }} onClick={() => run(tab, row)}>
+                <AppImage path={icon} width={cu(50)} height={cu(50)} />
+                <AppText text={label} fontSize={cu(24)} maxLines={1} />
+              </button>
+            ))}
+          </div>
+        </>
+      ) : null}
+    </CustomerSummaryCard>
+  );
+});
