@@ -1,5 +1,7 @@
 import type { Platform } from './index';
 import { FakeStorage } from './storage/fake';
+import { FakeFiles } from './files/fake';
+import { FakePermissions } from './permissions/fake';
 import { FakeApp } from './app/fake';
 import { FakeExitChannel } from './exitChannel/fake';
 import { FakeInstaller } from './installer/fake';
@@ -12,6 +14,8 @@ import { FakeClipboard } from './clipboard/fake';
 
 export interface FakePlatform extends Platform {
   storage: FakeStorage;
+  files: FakeFiles;
+  permissions: FakePermissions;
   app: FakeApp;
   exitChannel: FakeExitChannel;
   installer: FakeInstaller;
@@ -26,6 +30,8 @@ export interface FakePlatform extends Platform {
 export function createFakePlatform(): FakePlatform {
   return {
     storage: new FakeStorage(),
+    files: new FakeFiles(),
+    permissions: new FakePermissions(),
     app: new FakeApp(),
     exitChannel: new FakeExitChannel(),
     installer: new FakeInstaller(),

@@ -1,4 +1,8 @@
 import { Capacitor } from '@capacitor/core';
+import type { FilesService } from './files/types';
+import { WebFiles } from './files/web';
+import type { PermissionsService } from './permissions/types';
+import { WebPermissions } from './permissions/web';
 import type { StorageService } from './storage/types';
 import type { AppService } from './app/types';
 import type { ExitChannelService } from './exitChannel/types';
@@ -23,6 +27,8 @@ import { WebClipboard } from './clipboard/web';
 /** Every device service the app uses, chosen once at start-up. */
 export interface Platform {
   storage: StorageService;
+  files: FilesService;
+  permissions: PermissionsService;
   app: AppService;
   exitChannel: ExitChannelService;
   installer: InstallerService;
@@ -57,6 +63,8 @@ export async function installDefaultPlatform(): Promise<void> {
 export function createWebPlatform(): Platform {
   return {
     storage: new WebStorage(),
+    files: new WebFiles(),
+    permissions: new WebPermissions(),
     app: new WebApp(),
     exitChannel: new WebExitChannel(),
     installer: new WebInstaller(),

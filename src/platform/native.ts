@@ -1,5 +1,7 @@
 import type { Platform } from './index';
 import { CapacitorStorage } from './storage/capacitor';
+import { CapacitorFiles } from './files/capacitor';
+import { CapacitorPermissions } from './permissions/capacitor';
 import { CapacitorApp } from './app/capacitor';
 import { CapacitorExitChannel } from './exitChannel/capacitor';
 import { CapacitorInstaller } from './installer/capacitor';
@@ -13,6 +15,8 @@ import { CapacitorClipboard } from './clipboard/capacitor';
 export function createNativePlatform(): Platform {
   return {
     storage: new CapacitorStorage(),
+    files: new CapacitorFiles(),
+    permissions: new CapacitorPermissions(),
     app: new CapacitorApp(),
     exitChannel: new CapacitorExitChannel(),
     installer: new CapacitorInstaller(),
