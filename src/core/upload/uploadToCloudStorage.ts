@@ -1,0 +1,75 @@
+import { ApiClient } from '@/core/net/ApiClient';
+import { apiUrl } from '@/core/net/apiUrl';
+import { debugPrint } from '@/core/net/debugPrint';
+import { postForm } from '@/core/net/postForm';
+import { readText } from '@/core/net/readers';
+import { platform } from '@/platform';
+import { md5Hex } from './md5Hex';
+
+export const UPLOAD_TOKEN_PATH = '/boss/account/qiniutoken';
+
+/** The part of the path after its last "/", or the whole path. */
+export function fileNameOf(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/** The upload time in milliseconds, "_", and the file's name. */
+export function objectNameFor(path: string, nowMs: number): string {
+  return `${nowMs}_${fileNameOf(path)}`;
+}
+
+/** The part after the last ".", or the whole name when it has none. */
+export function extensionOf(name: string): string {
+  return name.slice(name.lastIndexOf('.') + 1);
+}
+
+/** The storage key: the digest of the object name plus its extension, so no file name shows. */
+export function objectKeyFor(objectName: string): string {
+  return `${md5Hex(objectName)}.${extensionOf(objectName)}`;
+}
+
+function uploadAddress(): string {
+  return `${import.meta.env.VITE_UPLOAD_HOST.replace(/\/+$/, '')}/`;
+}
+
+export interface PendingUpload {
+  path: string;
+  objectName: string;
+  onDone?: (key: string) => void;
+}
+
+/**
+ * The continuation once the upload token has arrived. Whatever fails from here on ends the
+ * upload silently: no toast, no callback.
+ */
+async function onTokenLoaded(data: unknown, pending: PendingUpload): Promise<void> {
+  try {
+    const key = objectKeyFor(pending.objectName);
+    const file = await platform.files.read(pending.path);
+    const token = readText(data, 'token');
+    const form = new FormData();
+    form.append('file', file, key);
+    form.append('token', token);
+    form.append('key', key);
+    const reply = await postForm(uploadAddress(), form);
+    const stored = readText(reply, 'key');
+    debugPrint(stored);
+    pending.onDone?.(stored);
+  } catch (error) {
+    debugPrint(`upload stopped: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+/**
+ * Puts one local file (a phone path, or the path of a file registered with `platform.files`)
+ * into the cloud storage and hands the stored key to `onDone`. Returns at once.
+ */
+export const uploadToCloudStorage = Object.assign(
+  (path: string, onDone?: (key: string) => void): void => {
+    const pending: PendingUpload = { path, objectName: objectNameFor(path, Date.now()), onDone };
+    ApiClient.post(apiUrl(UPLOAD_TOKEN_PATH), (data) => {
+      void uploadToCloudStorage.onTokenLoaded(data, pending);
+    });
+  },
+  { onTokenLoaded },
+);
