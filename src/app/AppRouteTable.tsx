@@ -1,7 +1,7 @@
 import type { RouteBuilder } from './navigator/AppNavigator';
 import {
   HomePage, AdminPage, WorkbenchPage, MyPage, NumberPage, EchartsPage,
-  FullRankingPage, BranchPage, SmsPage, FollowPage, HintPage, ClientEditPage, AdminDetailsPage,
+  FullRankingPage, BranchPage, AdminDetailsPage,
   AdminAffiliationPage, AdminDimissionPage, AdminAddPage, AdminPromotionPage, AdminEditPage, NumberAllotPage,
   NumberAddPage, PasswordPage, IntegralPage, ManagementPage, ManagementAddPage, ManagementEditPage, RecordsPage,
   HeadImagePage, AddFeedbackPage, FeedbackPage, SearchPage, ClearPage,
@@ -15,6 +15,10 @@ import { PolicyPage } from '@/pages/login/PolicyPage';
 import { DetailsPage } from '@/pages/customer/details/DetailsPage';
 import { ClientPage } from '@/pages/customer/ClientPage';
 import { InfoPage, RecordFollowPage, TradingPage, TransferPage } from '@/pages/customer/history/CustomerRecordPages';
+import { SmsPage } from '@/pages/customer/sms/SmsPage';
+import { FollowPage } from '@/pages/customer/follow/FollowPage';
+import { HintPage } from '@/pages/customer/hint/HintPage';
+import { ClientEditPage } from '@/pages/customer/edit/ClientEditPage';
 
 /**
  * The table as written, 49 entries; "/echartsPage" appears twice and keeps its first position.

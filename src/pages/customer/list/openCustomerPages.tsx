@@ -1,14 +1,11 @@
 import type { FC } from 'react';
 import { AppNavigator } from '@/app/navigator/AppNavigator';
-import * as Placeholders from '@/app/placeholders';
 import type { CustomerCounter } from '@/core/ui/customerCard/CustomerSummaryCard';
 import { DetailsPage } from '../details/DetailsPage';
 import { InfoPage, RecordFollowPage, TradingPage, TransferPage } from '../history/CustomerRecordPages';
-
-// Pages still being added elsewhere; each moves to its real module with the same arguments.
-const ClientEditPage = Placeholders.ClientEditPage as FC<{ customerId: string }>;
-const FollowPage = Placeholders.FollowPage as FC<{ customerId: string; customerMap: Record<string, unknown> }>;
-const SmsPage = Placeholders.SmsPage as FC<{ phone: string; customerId: string }>;
+import { ClientEditPage } from '../edit/ClientEditPage';
+import { FollowPage } from '../follow/FollowPage';
+import { SmsPage } from '../sms/SmsPage';
 
 type OnResult = (result: unknown) => void;
 
