@@ -101,6 +101,16 @@ describe('a login reply', () => {
     expect(appNavigator.entries.map((e) => e.name)).toEqual(['/AppMain']);
   });
 
+  it.each<[LoginMode, string, number]>([
+    ['1', '/accountlogin', 1],
+    ['2', '/verifylogin', 0],
+  ])('mode %s requests the profile itself %i times', (mode, path, profileRequests) => {
+    const api = recordPosts();
+    aController({ mode }).submit(null);
+    api.succeed(path, session);
+    expect(api.to('/boss/user/baseinfo')).toHaveLength(profileRequests);
+  });
+
   it.each([
     ['no token', { token: undefined }, { token: '', refer_token: '' }],
     ['a numeric token', { token: 42 }, { token: '', refer_token: '' }],

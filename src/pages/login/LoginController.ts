@@ -10,7 +10,6 @@ import { AppNavigator } from '@/app/navigator/AppNavigator';
 import type { NavEntry } from '@/app/navigator/NavigatorStore';
 import { showToast } from '@/core/ui/toast';
 import { LoginApi } from './loginApi';
-import { storeSession } from './storeSession';
 
 export type LoginMode = '1' | '2';
 
@@ -30,6 +29,11 @@ export class LoginController {
 
   constructor() {
     makeAutoObservable<LoginController, 'countdownTimer'>(this, { userProfile: false, countdownTimer: false });
+  }
+
+  /** The app registers the profile at start-up; a page built without it (in tests) looks again here. */
+  private profile(): UserInfoController {
+    return this.userProfile ?? registry.get(UserInfoController, USER_INFO_TAG);
   }
 
   /** Registry hook: runs when the page registers the controller. */
@@ -137,7 +141,7 @@ export class LoginController {
     KeyValueStore.setString(SessionKeys.phone, this.phone);
     KeyValueStore.setString(SessionKeys.code, this.companyCode);
     KeyValueStore.setString(SessionKeys.loginType, textForm(asMap(data, 'data').atype));
-    storeSession(data);
+    this.profile().storeSession(data);
     showToast('登录成功');
     AppNavigator.goToMain();
   }
@@ -145,7 +149,7 @@ export class LoginController {
   /** The profile is requested here and once more by the main page's own start. */
   onPasswordLoginSuccess(data: unknown): void {
     this.onCodeLoginSuccess(data);
-    // INTEGRATOR: loadBaseInfo is not on UserInfoController yet; then: this.userProfile?.loadBaseInfo();
+    void this.profile().loadBaseInfo();
   }
 }
 

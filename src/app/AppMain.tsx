@@ -1,0 +1,76 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type FC, type ReactNode } from 'react';
+import { useBackHandler, useNavEntry } from './navigator/entryContext';
+import { exitOnSecondBackPress } from './exitOnSecondBackPress';
+import { AppMainState } from './AppMainState';
+import { HomePage, WorkbenchPage, AdminPage, MyPage } from './placeholders';
+import { ClientPage } from '@/pages/customer/ClientPage';
+import { AppText } from '@/core/ui/AppText';
+import { assetUrl } from '@/core/ui/AppImage';
+import { cu } from '@/core/ui/screen';
+import './appMain.css';
+
+/** The my tab is handed the tab switch, for its "管理" row. */
+const MyTab = MyPage as FC<{ switchTab: (index: number) => void }>;
+
+const TABS: ReadonlyArray<{ label: string; icon: string; page: (state: AppMainState) => ReactNode }> = [
+  { label: '首页', icon: 'image/icon_home.png', page: () => <HomePage /> },
+  { label: '工作台', icon: 'image/icon_workbench.png', page: () => <WorkbenchPage /> },
+  { label: '客户', icon: 'image/icon_client.png', page: () => <ClientPage /> },
+  { label: '话务员', icon: 'image/icon_admin.png', page: () => <AdminPage /> },
+  { label: '我的', icon: 'image/icon_my.png', page: (state) => <MyTab switchTab={(i) => state.switchTab(i)} /> },
+];
+
+const BLUE = '#0082fe';
+const GREY = '#afafaf';
+
+export const AppMain = observer(function AppMain() {
+  const entry = useNavEntry();
+  const [state] = useState(() => new AppMainState());
+  useEffect(() => {
+    state.init(entry);
+    return () => state.dispose();
+  }, [state, entry]);
+  useBackHandler(() => {
+    exitOnSecondBackPress();
+    return true;
+  });
+  return (
+    <div className="app-main">
+      <div className="app-main-pager">
+        {TABS.map((tab, i) =>
+          state.builtTabs.includes(i) ? (
+            <div key={tab.label} className="app-main-tab" hidden={i !== state.tabIndex} data-tab={i}>
+              {tab.page(state)}
+            </div>
+          ) : null,
+        )}
+      </div>
+      <nav className="app-main-bar" role="tablist">
+        {TABS.map((tab, i) => {
+          const current = i === state.tabIndex;
+          return (
+            <button
+              key={tab.label}
+              type="button"
+              role="tab"
+              aria-selected={current}
+              className="app-main-bar-item"
+              onClick={() => state.switchTab(i)}
+            >
+              <TabPicture path={tab.icon} current={current} />
+              <AppText text={tab.label} color={current ? BLUE : GREY} fontSize={12} fontWeight={500} textAlign="center" margin={`${cu(20)} 0 0`} />
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+});
+
+/** 25 px wide, unscaled; in its own colours when current, else tinted grey through the picture's shape. */
+function TabPicture({ path, current }: { path: string; current: boolean }) {
+  const url = `url(${assetUrl(path)})`;
+  if (current) return <img className="app-main-bar-picture" src={assetUrl(path)} alt="" draggable={false} />;
+  return <span className="app-main-bar-picture app-main-bar-picture-tinted" style={{ background: GREY, maskImage: url, WebkitMaskImage: url }} aria-hidden="true" />;
+}

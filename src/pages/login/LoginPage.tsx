@@ -1,0 +1,148 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, type ReactNode } from 'react';
+import { AppNavigator } from '@/app/navigator/AppNavigator';
+import { useBackHandler, useNavEntry } from '@/app/navigator/entryContext';
+import { usePageController } from '@/app/registry/usePageController';
+import { exitOnSecondBackPress } from '@/app/exitOnSecondBackPress';
+import { debugPrint } from '@/core/net/debugPrint';
+import { AppButton, AppTextButton } from '@/core/ui/AppButton';
+import { AppText } from '@/core/ui/AppText';
+import { AppPlainImage, assetUrl } from '@/core/ui/AppImage';
+import { AppTextField, PasswordField } from '@/core/ui/AppTextField';
+import { Icon } from '@/core/ui/icons';
+import { argb, cu } from '@/core/ui/screen';
+import { LoginController, type LoginMode } from './LoginController';
+import { checkConsentOnStart } from './consentDialogs';
+import './login.css';
+
+const GREY = 0xff787878;
+
+/** The state of the login page: its controller, the start steps and the back press. */
+function useLoginPageState(): LoginController {
+  const entry = useNavEntry();
+  const controller = usePageController(() => new LoginController());
+  useEffect(() => {
+    controller.restoreStoredFields();
+    debugPrint('------------home');
+    // After the first build, so the dialog opens over a drawn page.
+    const timer = setTimeout(() => checkConsentOnStart(entry), 0);
+    return () => clearTimeout(timer);
+  }, [controller, entry]);
+  useBackHandler(() => {
+    exitOnSecondBackPress();
+    return true;
+  });
+  return controller;
+}
+
+export const LoginPage = observer(function LoginPage() {
+  const entry = useNavEntry();
+  const c = useLoginPageState();
+  const codeMode = c.mode !== '1';
+  return (
+    <div className="login-page" style={{ backgroundImage: `url(${assetUrl('image/login_back.jpg')})` }}>
+      <div className="login-scroll">
+        <AppText text="ZemroCRM系统管理端" color={0xffffffff} fontSize={20} textAlign="center" className="login-title" />
+        <div className="login-card">
+          <div className="login-modes">
+            <ModeTab controller={c} mode="1" label="密码登录" />
+            <ModeTab controller={c} mode="2" label="验证码登录" />
+          </div>
+          <Row icon="image/icon_num.png">
+            <AppTextField hint="请输入企业识别码" numeric fontSize={14} text={c.companyCode} onChanged={(t) => c.setCompanyCode(t)} />
+          </Row>
+          <Row
+            icon={codeMode ? 'image/icon_phone.png' : 'image/icon_user.png'}
+            trailing={
+              codeMode ? (
+                <AppTextButton
+                  className="login-code-button"
+                  onTap={() => c.requestVerificationCode(entry)}
+                  child={<AppText text={c.codeButtonLabel} color={0xff1a82ca} fontSize={12} />}
+                />
+              ) : null
+            }
+          >
+            <AppTextField hint="请输入管理员手机号" numeric fontSize={14} text={c.phone} onChanged={(t) => c.setPhone(t)} />
+          </Row>
+          {codeMode ? (
+            <Row icon="image/icon_code.png" key="code">
+              <AppTextField hint="请输入验证码" numeric fontSize={14} onChanged={(t) => c.setVerificationCode(t)} />
+            </Row>
+          ) : (
+            <Row icon="image/icon_password.png" key="password">
+              <PasswordField hint="请输入登录密码" fontSize={14} onChanged={(t) => c.setPassword(t)} />
+            </Row>
+          )}
+          {codeMode ? <AppText text="验证码登录后，可前往我的页面中修改设置密码" color={GREY} fontSize={12} className="login-mode-hint" /> : null}
+          <AppButton
+            className="login-submit"
+            width="100%"
+            height={44}
+            radius={22}
+            margin={`${cu(40)} 0 ${cu(20)}`}
+            onTap={() => {
+              blurFocus();
+              c.submit(entry);
+            }}
+            child={<AppText text="登录" color={0xffffffff} fontSize={16} textAlign="center" />}
+          />
+          <ConsentRow controller={c} />
+        </div>
+      </div>
+    </div>
+  );
+});
+
+const ModeTab = observer(function ModeTab({ controller, mode, label }: { controller: LoginController; mode: LoginMode; label: string }) {
+  const current = controller.mode === mode;
+  return (
+    <button
+      type="button"
+      className="login-mode"
+      aria-pressed={current}
+      onClick={() => {
+        if (!current) controller.setMode(mode);
+      }}
+      style={{ color: current ? '#000' : argb(GREY), fontSize: current ? cu(32) : cu(26) }}
+    >
+      {label}
+    </button>
+  );
+});
+
+function Row({ icon, children, trailing }: { icon: string; children: ReactNode; trailing?: ReactNode }) {
+  return (
+    <div className="login-row">
+      <AppPlainImage path={icon} width={cu(40)} height={cu(40)} />
+      <div className="login-input">
+        {children}
+        {trailing}
+      </div>
+    </div>
+  );
+}
+
+const ConsentRow = observer(function ConsentRow({ controller }: { controller: LoginController }) {
+  const open = (route: string) => () => AppNavigator.pushNamed(route);
+  return (
+    <div className="login-consent">
+      <button type="button" className="login-consent-tick" role="checkbox" aria-checked={controller.consent} aria-label="同意协议" onClick={() => controller.toggleConsent()}>
+        <Icon code={controller.consent ? 0xe157 : 0xe1a8} size={20} color={argb(controller.consent ? 0xff0086fd : GREY)} />
+      </button>
+      <span style={{ color: '#000' }}>已阅读并同意</span>
+      <button type="button" className="login-doc-link" onClick={open('/agreementPage')}>
+        《用户协议》
+      </button>
+      <span style={{ color: '#000' }}>和</span>
+      <button type="button" className="login-doc-link" onClick={open('/policyPage')}>
+        《隐私政策》
+      </button>
+    </div>
+  );
+});
+
+function blurFocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
