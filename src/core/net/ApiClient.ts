@@ -12,7 +12,7 @@ import {
   CODE_TRANSPORT_FAILURE,
   readEnvelope,
 } from './envelope';
-import { describeFailure, failureText } from './failureKinds';
+import { describeFailure, failureTextOf } from './failureKinds';
 import { isLocalReply } from './localReply';
 import { maskedJson } from './maskSecrets';
 import { RequestLogInterceptor } from './RequestLogInterceptor';
@@ -117,7 +117,7 @@ export const ApiClient = {
         if (context) LoadingDialogHost.hide();
         const description = describeFailure(error);
         debugPrint(`接口异常 ${description}`);
-        const text = failureText(description);
+        const text = failureTextOf(error);
         say(text);
         onError?.(CODE_TRANSPORT_FAILURE, text);
       })

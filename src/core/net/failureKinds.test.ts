@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { describeFailure, failureText } from './failureKinds';
+import { describeFailure, failureText, failureTextOf } from './failureKinds';
 
 describe('failureText', () => {
   it.each([
@@ -28,6 +28,19 @@ describe('failureText', () => {
     ['', '连接超时！'],
   ])('%s → %s', (description, text) => {
     expect(failureText(description)).toBe(text);
+  });
+});
+
+describe('failureTextOf', () => {
+  it.each([
+    ['a time-out', new AxiosError('timeout of 6000ms exceeded', AxiosError.ETIMEDOUT), '网络异常,响应超时!'],
+    [
+      'a callback failure that mentions a time-out',
+      new TypeError('"timeout" should be a JSON integer'),
+      '连接超时！',
+    ],
+  ])('%s', (_name, error, text) => {
+    expect(failureTextOf(error)).toBe(text);
   });
 });
 

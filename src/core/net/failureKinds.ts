@@ -25,6 +25,15 @@ export function failureText(description: string): string {
   return OTHER_FAILURE_TEXT;
 }
 
+/**
+ * The text for any failure of a call: only a transport failure (no reply at all) is told apart
+ * by its description; a reply status, an unreadable envelope or a failing callback is "other".
+ */
+export function failureTextOf(error: unknown): string {
+  if (error instanceof AxiosError && !error.response) return failureText(describeFailure(error));
+  return OTHER_FAILURE_TEXT;
+}
+
 /** The failure as one line: the client's code and message, and whatever the transport added. */
 export function describeFailure(error: unknown): string {
   if (error instanceof AxiosError) {
