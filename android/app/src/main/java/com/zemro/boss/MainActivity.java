@@ -1,5 +1,19 @@
 package com.zemro.boss;
 
-import com.getcapacitor.BridgeActivity;
+import android.os.Bundle;
 
-public class MainActivity extends BridgeActivity {}
+import com.getcapacitor.BridgeActivity;
+import com.zemro.boss.plugins.BrowserPlugin;
+import com.zemro.boss.plugins.InstallerPlugin;
+import com.zemro.boss.plugins.ZemroToolPlugin;
+
+public class MainActivity extends BridgeActivity {
+    @Override
+    public void onCreate(Bundle savedInstanceState) {
+        // The app's own plugins must be known before the bridge starts.
+        registerPlugin(ZemroToolPlugin.class);
+        registerPlugin(InstallerPlugin.class);
+        registerPlugin(BrowserPlugin.class);
+        super.onCreate(savedInstanceState);
+    }
+}
