@@ -72,6 +72,7 @@ export const ApiClient = {
     const toast = options.showToast ?? true;
     const context = options.loadingContext ?? null;
     const onError = options.onError;
+    // An empty server message would show as a blank toast; it is left out.
     const say = (text: string) => {
       if (toast && text !== '') showToast(text);
     };

@@ -9,7 +9,7 @@ import './LoadingDialog.css';
 export function LoadingDialog() {
   useBackHandler(() => true);
   return (
-    <div className="loading-dialog" role="progressbar" aria-label="loading" aria-busy="true">
+    <div className="loading-dialog" role="progressbar" aria-label="加载中" aria-busy="true">
       <div className="loading-dialog-box" style={{ background: argb(0x61000000) }}>
         <svg className="loading-dialog-spinner" viewBox="0 0 36 36" width="36" height="36" aria-hidden="true">
           <circle cx="18" cy="18" r="16" fill="none" stroke={argb(0xffeeeeee)} strokeWidth="4" />
