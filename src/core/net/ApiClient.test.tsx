@@ -69,6 +69,7 @@ describe('ApiClient.post: the reply envelope', () => {
     ['code 101: logout first', envelope(101, 'm'), ['logout', 'toast 身份过期，请重新登录', 'error 101 m']],
     ['code 102: logout last', envelope(102, 'm'), ['toast 登录信息失效', 'error 102 m', 'logout']],
     ['any other code', envelope(7, '操作失败'), ['error 7 操作失败', 'toast 操作失败']],
+    ['an empty message makes no blank toast', envelope(0, ''), ['error 0 ']],
     [
       'a transport time-out',
       { fail: 'timeout of 6000ms exceeded', code: 'ETIMEDOUT' },
