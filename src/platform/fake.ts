@@ -1,7 +1,6 @@
 import type { Platform } from './index';
 import { FakeStorage } from './storage/fake';
 import { FakeFiles } from './files/fake';
-import { FakeFiles } from './files/fake';
 import { FakePermissions } from './permissions/fake';
 import { FakeApp } from './app/fake';
 import { FakeExitChannel } from './exitChannel/fake';
@@ -15,7 +14,6 @@ import { FakeClipboard } from './clipboard/fake';
 
 export interface FakePlatform extends Platform {
   storage: FakeStorage;
-  files: FakeFiles;
   files: FakeFiles;
   permissions: FakePermissions;
   app: FakeApp;
@@ -32,7 +30,6 @@ export interface FakePlatform extends Platform {
 export function createFakePlatform(): FakePlatform {
   return {
     storage: new FakeStorage(),
-    files: new FakeFiles(),
     files: new FakeFiles(),
     permissions: new FakePermissions(),
     app: new FakeApp(),

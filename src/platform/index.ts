@@ -1,8 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { FilesService } from './files/types';
 import { WebFiles } from './files/web';
-import type { FilesService } from './files/types';
-import { WebFiles } from './files/web';
 import type { PermissionsService } from './permissions/types';
 import { WebPermissions } from './permissions/web';
 import type { StorageService } from './storage/types';
@@ -29,7 +27,6 @@ import { WebClipboard } from './clipboard/web';
 /** Every device service the app uses, chosen once at start-up. */
 export interface Platform {
   storage: StorageService;
-  files: FilesService;
   files: FilesService;
   permissions: PermissionsService;
   app: AppService;
@@ -66,7 +63,6 @@ export async function installDefaultPlatform(): Promise<void> {
 export function createWebPlatform(): Platform {
   return {
     storage: new WebStorage(),
-    files: new WebFiles(),
     files: new WebFiles(),
     permissions: new WebPermissions(),
     app: new WebApp(),

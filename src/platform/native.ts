@@ -1,7 +1,6 @@
 import type { Platform } from './index';
 import { CapacitorStorage } from './storage/capacitor';
 import { CapacitorFiles } from './files/capacitor';
-import { CapacitorFiles } from './files/capacitor';
 import { CapacitorPermissions } from './permissions/capacitor';
 import { CapacitorApp } from './app/capacitor';
 import { CapacitorExitChannel } from './exitChannel/capacitor';
@@ -16,7 +15,6 @@ import { CapacitorClipboard } from './clipboard/capacitor';
 export function createNativePlatform(): Platform {
   return {
     storage: new CapacitorStorage(),
-    files: new CapacitorFiles(),
     files: new CapacitorFiles(),
     permissions: new CapacitorPermissions(),
     app: new CapacitorApp(),
