@@ -48,6 +48,15 @@ export function bufferedFractionOf(element: Pick<MediaElementLike, 'buffered' | 
 
 const MEDIA_ERR_SRC_NOT_SUPPORTED = 4;
 
+/** Play refusals are DOMExceptions, which not every engine makes an `Error`. */
+function asError(failure: unknown): Error {
+  if (failure instanceof Error) return failure;
+  const { name, message } = (failure ?? {}) as { name?: unknown; message?: unknown };
+  const error = new Error(typeof message === 'string' ? message : String(failure));
+  if (typeof name === 'string') error.name = name;
+  return error;
+}
+
 interface PendingLoad {
   resolve: () => void;
   reject: (error: Error) => void;
@@ -128,13 +137,14 @@ export class WebAudioPlayer implements AudioPlayer {
     this.playing = true;
     if (this.processing === 'idle') this.processing = 'buffering';
     this.emitState();
-    this.element.play().catch((error: unknown) => {
+    this.element.play().catch((failure: unknown) => {
+      const error = asError(failure);
       // A pause or a new source cuts a pending play short; that is not a failure.
-      if (this.disposed || (error instanceof Error && error.name === 'AbortError')) return;
+      if (this.disposed || error.name === 'AbortError') return;
       this.playing = false;
       if (this.processing === 'buffering') this.processing = 'ready';
       this.emitState();
-      this.reportError(error instanceof Error ? error : new Error(String(error)));
+      this.reportError(error);
     });
   }
 

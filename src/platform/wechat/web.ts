@@ -1,4 +1,4 @@
-import type { WeChatMusicMessage, WeChatService } from './types';
+import type { WeChatMusicMessage, WeChatRegistration, WeChatService } from './types';
 
 function debugLine(line: string): void {
   if (import.meta.env.DEV) console.debug(line);
@@ -6,7 +6,7 @@ function debugLine(line: string): void {
 
 /** A browser has no WeChat SDK: both operations answer false and show nothing. */
 export class WebWeChat implements WeChatService {
-  register(): Promise<boolean> {
+  register(_registration: WeChatRegistration): Promise<boolean> {
     debugLine('WeChat registration is unavailable in a browser');
     return Promise.resolve(false);
   }
