@@ -8,7 +8,10 @@ const DEALT = '2';
 type Session = Awaited<ReturnType<typeof signIn>>;
 
 /** The first customer of the dealt list, as the back-end orders it. */
-async function firstDealtCustomer(request: APIRequestContext, session: Session): Promise<Record<string, unknown>> {
+async function firstDealtCustomer(
+  request: APIRequestContext,
+  session: Session,
+): Promise<Record<string, unknown>> {
   const res = await request.post(`${API}/boss/customer/customerlist`, {
     data: { p: 1, pagesize: 20, keyword: '', type: DEALT },
     headers: { token: session.token },
@@ -31,7 +34,10 @@ test.describe('customer forms from the list', () => {
     await expect(list.firstCard(DEALT)).toBeVisible();
   });
 
-  test('editing the company and a custom field saves both and the card shows the new company', async ({ page, request }) => {
+  test('editing the company and a custom field saves both and the card shows the new company', async ({
+    page,
+    request,
+  }) => {
     const customer = await firstDealtCustomer(request, session);
     const card = list.card(DEALT, String(customer.phone));
     const field = FIELD_TITLES_A[0]!;
@@ -50,7 +56,7 @@ test.describe('customer forms from the list', () => {
     expect(saved.fields).toContainEqual({ key: field, value: 'wx_e2e_01' });
   });
 
-  test('a follow-up record raises the card\'s follow-up counter', async ({ page }) => {
+  test("a follow-up record raises the card's follow-up counter", async ({ page }) => {
     const card = list.firstCard(DEALT);
     const actions = new CustomerCardActions(page, card);
     const before = await actions.followCount();
@@ -66,7 +72,10 @@ test.describe('customer forms from the list', () => {
     await expect.poll(() => actions.followCount()).toBe(before + 1);
   });
 
-  test('a template sent by SMS hands the number and the text to the composer and is logged', async ({ page, request }) => {
+  test('a template sent by SMS hands the number and the text to the composer and is logged', async ({
+    page,
+    request,
+  }) => {
     const customer = await firstDealtCustomer(request, session);
     const phone = String(customer.phone);
     const actions = new CustomerCardActions(page, list.card(DEALT, phone));
@@ -99,5 +108,20 @@ test.describe('customer forms from the list', () => {
     expect(await smsAddresses(page)).toHaveLength(1);
     const after = await customerRecord(request, session, Number(customer.id));
     expect(after.follow_num).toBe(customer.follow_num);
+  });
+
+  test('a rating with a remark saves the type and puts the remark in the timeline', async ({ page }) => {
+    const details = await list.openDetails(list.firstCard(DEALT));
+    await details.bottomBar().getByRole('button', { name: '业绩评级' }).click();
+    const sheet = page.locator('.rating-sheet');
+    await sheet.getByRole('radio', { name: '报价' }).click();
+    await sheet.getByRole('textbox').fill('已发报价单，等回复');
+    await sheet.getByRole('button', { name: '保存' }).click();
+
+    await expect(page.locator('.toast-box')).toHaveText('操作成功');
+    await expect(sheet).toHaveCount(0);
+    await expect(details.typeTag()).toHaveText('报价客户');
+    await details.showTab('跟进记录');
+    await expect(details.followRecords().first()).toContainText('已发报价单，等回复');
   });
 });
