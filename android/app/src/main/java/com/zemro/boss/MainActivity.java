@@ -5,6 +5,7 @@ import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
 import com.zemro.boss.plugins.BrowserPlugin;
 import com.zemro.boss.plugins.InstallerPlugin;
+import com.zemro.boss.plugins.SmsPlugin;
 import com.zemro.boss.plugins.ZemroToolPlugin;
 
 public class MainActivity extends BridgeActivity {
@@ -14,6 +15,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(ZemroToolPlugin.class);
         registerPlugin(InstallerPlugin.class);
         registerPlugin(BrowserPlugin.class);
+        registerPlugin(SmsPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
