@@ -1,19 +1,22 @@
 import { expect, test } from '@playwright/test';
+import { issueSession, resetBackend, startLoggedIn } from './pages/login';
 
 test.describe('start-up', () => {
   test('a first start opens the login page', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('[data-route="/loginPage"]')).toBeVisible();
+    await expect(page.getByRole('dialog').getByText('服务协议和隐私政策')).toBeVisible();
     await expect(page).toHaveTitle('Zemro老板端');
   });
 
-  test('a stored login opens the main page', async ({ page }) => {
-    await page.addInitScript(() => {
-      localStorage.setItem('zemro.loginState', 'true');
-      localStorage.setItem('zemro.token_expiration', String(Math.floor(Date.now() / 1000) + 3600));
-    });
+  test('a stored login opens the main page', async ({ page, request }) => {
+    await resetBackend(request);
+    await startLoggedIn(page, await issueSession(request));
+    const profile = page.waitForResponse((r) => r.url().endsWith('/boss/user/baseinfo'));
     await page.goto('/');
     await expect(page.locator('[data-route="/AppMain"]')).toBeVisible();
+    // The stored token is accepted: the profile loads and the session stays.
+    expect((await (await profile).json()).code).toBe(1);
     await expect(page.locator('[data-route="/loginPage"]')).toHaveCount(0);
   });
 

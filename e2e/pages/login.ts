@@ -1,0 +1,134 @@
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8002}`;
+
+/** The devserver's seeded demo login. */
+export const DEMO = { company: '880001', phone: '13800138000', password: 'Demo@2026' } as const;
+
+export interface Session {
+  token: string;
+  refertoken: string;
+  expiration: number;
+}
+
+export async function resetBackend(request: APIRequestContext): Promise<void> {
+  expect((await request.post(`${API}/__dev/reset`)).ok()).toBe(true);
+}
+
+/** Sets the version the devserver announces as the latest. */
+export async function announceVersion(request: APIRequestContext, version: string): Promise<void> {
+  const res = await request.post(`${API}/__dev/config`, { data: { version } });
+  expect((await res.json()).code).toBe(1);
+}
+
+/** A real token pair from the devserver, for tests that start logged in. */
+export async function issueSession(request: APIRequestContext, login: { company: string; phone: string; password: string } = DEMO): Promise<Session> {
+  const res = await request.post(`${API}/boss/account/accountlogin`, {
+    data: { account: login.phone, password: login.password, code: login.company },
+  });
+  const body = await res.json();
+  expect(body.code).toBe(1);
+  return body.data as Session;
+}
+
+/** Stores a session the way the app does, before the app loads. */
+export async function startLoggedIn(page: Page, session: Session, extra: Record<string, unknown> = {}): Promise<void> {
+  const values: Record<string, unknown> = {
+    loginState: true,
+    token: session.token,
+    refer_token: session.refertoken,
+    token_expiration: session.expiration,
+    login_type: '1',
+    agreement: true,
+    ...extra,
+  };
+  await page.addInitScript((entries) => {
+    // Only on the first load: a reload must see what the app itself stored meanwhile.
+    if (sessionStorage.getItem('zemro.e2e.seeded')) return;
+    sessionStorage.setItem('zemro.e2e.seeded', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`zemro.${k}`, JSON.stringify(v));
+  }, values);
+}
+
+export async function storedValue(page: Page, key: string): Promise<unknown> {
+  const raw = await page.evaluate((k) => localStorage.getItem(`zemro.${k}`), key);
+  return raw === null ? null : (JSON.parse(raw) as unknown);
+}
+
+export class LoginScreen {
+  readonly root: Locator;
+  readonly dialog: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.locator('[data-route="/loginPage"]');
+    this.dialog = page.getByRole('dialog');
+  }
+
+  companyField = () => this.root.getByLabel('请输入企业识别码');
+  phoneField = () => this.root.getByLabel('请输入管理员手机号');
+  codeButton = () => this.root.locator('.login-code-button');
+
+  async open(): Promise<void> {
+    await this.page.goto('/');
+    await expect(this.root).toBeVisible();
+  }
+
+  async expectConsentDialog(title: '服务协议和隐私政策' | '确认提示'): Promise<void> {
+    await expect(this.dialog.getByText(title, { exact: true })).toBeVisible();
+  }
+
+  async answerConsent(button: '同意并接受' | '不同意' | '同意并继续' | '退出应用'): Promise<void> {
+    await this.dialog.getByRole('button', { name: button }).click();
+  }
+
+  async tapBesideDialog(): Promise<void> {
+    await this.page.getByTestId('nav-barrier').click({ position: { x: 5, y: 5 } });
+  }
+
+  async tickConsent(): Promise<void> {
+    const tick = this.root.getByRole('checkbox', { name: '同意协议' });
+    if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
+  }
+
+  async logInWithPassword(login: { company: string; phone: string; password: string } = DEMO): Promise<void> {
+    await this.companyField().fill(login.company);
+    await this.phoneField().fill(login.phone);
+    await this.root.getByLabel('请输入登录密码').fill(login.password);
+    await this.tickConsent();
+    await this.root.getByRole('button', { name: '登录', exact: true }).click();
+  }
+
+  async switchToCodeLogin(): Promise<void> {
+    await this.root.getByRole('button', { name: '验证码登录' }).click();
+  }
+
+  async requestCode(): Promise<void> {
+    await this.codeButton().click();
+  }
+
+  async enterCodeAndLogIn(code: string): Promise<void> {
+    await this.root.getByLabel('请输入验证码').fill(code);
+    await this.tickConsent();
+    await this.root.getByRole('button', { name: '登录', exact: true }).click();
+  }
+}
+
+/** The SMS code the devserver sent, through its test hook. */
+export async function sentCode(request: APIRequestContext, phone: string): Promise<string> {
+  const body = await (await request.get(`${API}/__dev/verify-code?account=${phone}`)).json();
+  expect(body.code).toBe(1);
+  return body.data.code as string;
+}
+
+export class MainScreen {
+  readonly root: Locator;
+  constructor(readonly page: Page) {
+    this.root = page.locator('[data-route="/AppMain"]');
+  }
+  tabs = () => this.root.getByRole('tablist').getByRole('tab');
+  selectedTab = () => this.root.getByRole('tab', { selected: true });
+  async expectOpen(): Promise<void> {
+    await expect(this.root).toBeVisible();
+    await expect(this.tabs()).toHaveText(['首页', '工作台', '客户', '话务员', '我的']);
+  }
+}
