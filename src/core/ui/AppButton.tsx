@@ -66,7 +66,7 @@ export interface AppTextButtonProps {
 
 const MIN_TAP = 48;
 
-/** A full-width box fills its parent's line with the margin inside it, as a block does. */
+/** A full-width box is a block: it fills its parent's line with the margin around it, never overflowing. */
 function boxStyle(margin: Spacing, width: Length | undefined, height: Length | undefined): CSSProperties {
   const full = isFullWidth(width);
   return {

@@ -121,7 +121,7 @@ function ChipSheet({ hint, items, labelKey, selectedValue, valueKey, gridLayout,
             const selected = isChipSelected(item, labelKey, selectedValue, valueKey);
             const label = itemLabel(item, labelKey);
             return (
-              <div key={index} role="option" aria-selected={selected} style={{ aspectRatio: String(gridLayout.aspectRatio), display: 'flex', minWidth: 0 }}>
+              <div key={index} role="option" aria-selected={selected} style={{ aspectRatio: String(gridLayout.aspectRatio), minWidth: 0 }}>
                 <AppButton
                   width="100%"
                   height="100%"

@@ -71,11 +71,11 @@ export function AppText({
         textAlign,
         textDecoration: 'none',
         overflowWrap: 'break-word',
-        whiteSpace: 'pre-wrap',
-        display: '-webkit-box',
-        WebkitBoxOrient: 'vertical',
-        WebkitLineClamp: maxLines,
         overflow: 'hidden',
+        // One line is cut with an ellipsis directly; a clamp would let the next line's glyphs show at a tight line height.
+        ...(maxLines === 1
+          ? { whiteSpace: 'pre', textOverflow: 'ellipsis' }
+          : { whiteSpace: 'pre-wrap', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines }),
         ...style,
       }}
     >

@@ -117,7 +117,7 @@ describe('requestPermissionsWithRationale', () => {
       pending = requestPermissionsWithRationale(page, ['camera'], TITLE, WHY);
     });
     await screen.findByText(TITLE);
-    await userEvent.click(screen.getByTestId('nav-barrier'));
+    await userEvent.click(screen.getByTestId('rationale-backdrop'));
     expect(screen.queryByText(TITLE)).toBeNull();
     // Something else opens on the page meanwhile; it must survive the answer.
     let other!: NavEntry;

@@ -1,5 +1,6 @@
 import { AppNavigator, popPage } from '@/app/navigator/AppNavigator';
 import { appNavigator, type NavEntry } from '@/app/navigator/NavigatorStore';
+import { useNavEntry } from '@/app/navigator/entryContext';
 import { platform } from '@/platform';
 import type { PermissionKind } from '@/platform/permissions/types';
 import { AppText } from '../AppText';
@@ -83,14 +84,20 @@ export function showPermissionRationale(_context: NavEntry | null, title: string
 }
 
 function RationaleCard({ title, explanation }: { title: string; explanation: string }) {
+  const entry = useNavEntry();
   return (
-    // As tall as the screen and transparent to taps, so the card sits at the top and taps beside it reach the barrier.
-    <div style={{ height: '100vh', width: 'var(--app-width, 100vw)', display: 'flex', flexDirection: 'column', alignItems: 'center', pointerEvents: 'none' }}>
+    // As tall as the screen, so the card sits at the top; a tap beside the card acts as a tap on the barrier.
+    <div
+      data-testid="rationale-backdrop"
+      onClick={(e) => {
+        if (e.target === e.currentTarget && entry) appNavigator.close(entry);
+      }}
+      style={{ height: '100vh', width: 'var(--app-width, 100vw)', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
       <div
         className="permission-rationale"
         role="note"
         style={{
-          pointerEvents: 'auto',
           marginTop: cu(45),
           width: cu(700),
           background: '#fff',
