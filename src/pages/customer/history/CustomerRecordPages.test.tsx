@@ -2,6 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { AppNavigator } from '@/app/navigator/AppNavigator';
+import { appNavigator } from '@/app/navigator/NavigatorStore';
+import { fakePlatform } from '@/test/setup';
+import { WeChatShareHelper } from '../share/WeChatShareHelper';
 import { renderNavigator } from '@/test/renderApp';
 import { holdRequests, waiting, type HeldRequest } from '../list/fakeRequests';
 import { InfoPage, RecordFollowPage, TradingPage, TransferPage } from './CustomerRecordPages';
@@ -59,6 +62,34 @@ describe('customer record pages', () => {
     const cards = screen.getAllByTestId('record-card');
     expect(cards).toHaveLength(2);
     expect(cards[1]).toHaveTextContent('t1管理端操作管理员:管交互类型:打电话交互详情:c1');
+  });
+});
+
+describe('recording chip', () => {
+  const withRecording = { create_time: '2024-05-01 10:00:00', act_type: 2, seat_contacts: '王五', seat_account: '1001', content: '', msg_type: 7, call_second: 35, file_url: 'rec/a.mp3' };
+
+  beforeEach(() => WeChatShareHelper.resetForTests());
+
+  it('fetches the signed address with the overlay on the page, opens the player and shares it under the record time', async () => {
+    open(<RecordFollowPage customerId="7" />);
+    answer({ list: [withRecording] });
+    fireEvent.click(screen.getByRole('button', { name: /通话35秒/ }));
+    expect(last().url).toMatch(/\/boss\/account\/qiniuurl$/);
+    expect(last().body).toEqual({ key: 'rec/a.mp3' });
+    expect(last().loadingContext).toBe(appNavigator.top);
+    answer({ file_url: 'http://127.0.0.1/rec/a.mp3?sig=1' });
+    expect(appNavigator.top?.kind).toBe('sheet');
+    fireEvent.click(screen.getByRole('button', { name: '分享' }));
+    await vi.waitFor(() => expect(fakePlatform().wechat.shared).toHaveLength(1));
+    expect(fakePlatform().wechat.shared[0]).toMatchObject({ title: '2024-05-01 10:00:00_rec/a.mp3' });
+  });
+
+  it('a failed address request opens no player', () => {
+    open(<TradingPage customerId="7" />);
+    answer({ list: [withRecording] });
+    fireEvent.click(screen.getByRole('button', { name: /通话35秒/ }));
+    act(() => last().fail());
+    expect(appNavigator.top?.kind).toBe('page');
   });
 });
 

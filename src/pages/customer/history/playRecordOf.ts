@@ -1,9 +1,8 @@
 import type { NavEntry } from '@/app/navigator/NavigatorStore';
-import { showToast } from '@/core/ui/toast';
-import { valueText } from './recordCardRows';
+import { playRecording } from '../recording/playRecording';
+import { recordingShareTitle, valueText } from './recordCardRows';
 
-/** Plays a record's call recording, shared under the record's time. */
-export function playRecordOf(_context: NavEntry | null, row: unknown): void {
-  // The player arrives with the recordings folder; until then the chip only names the key.
-  showToast(valueText(row, 'file_url'));
+/** Plays a record's call recording; a share from the player is titled by the record's time. */
+export function playRecordOf(context: NavEntry | null, row: unknown): void {
+  playRecording(valueText(row, 'file_url'), { title: recordingShareTitle(row), context });
 }

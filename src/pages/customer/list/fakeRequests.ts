@@ -5,6 +5,8 @@ import { ApiClient, TRANSPORT_FAILURE } from '@/core/net/ApiClient';
 export interface HeldRequest {
   url: string;
   body: Record<string, unknown>;
+  /** The entry the loading overlay was asked for, if any. */
+  loadingContext: unknown;
   answered: boolean;
   succeed(data: unknown): void;
   fail(code?: number): void;
@@ -16,6 +18,7 @@ export function holdRequests(): HeldRequest[] {
     const request: HeldRequest = {
       url,
       body: { ...options.data },
+      loadingContext: options.loadingContext ?? null,
       answered: false,
       succeed(data) {
         request.answered = true;

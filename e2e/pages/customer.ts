@@ -1,0 +1,193 @@
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { DEMO_COMPANY_CODE, DEMO_PASSWORD, DEMO_PHONE, DEMO_SUB_PASSWORD, DEMO_SUB_PHONE } from '../../devserver/seed/demo';
+
+const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8002}`;
+
+/** A fresh seed and a stored login of the demo company, so the app opens on its main page. */
+export async function signInAs(page: Page, request: APIRequestContext, who: 'main' | 'sub' = 'main'): Promise<void> {
+  await request.post(`${API}/__dev/reset`);
+  const [account, password] = who === 'main' ? [DEMO_PHONE, DEMO_PASSWORD] : [DEMO_SUB_PHONE, DEMO_SUB_PASSWORD];
+  const res = await request.post(`${API}/boss/account/accountlogin`, { data: { code: DEMO_COMPANY_CODE, account, password } });
+  const reply = (await res.json()) as { code: number; msg: string; data: Record<string, unknown> };
+  expect(reply.code, reply.msg).toBe(1);
+  const session = {
+    token: String(reply.data.token),
+    refer_token: String(reply.data.refertoken),
+    token_expiration: Number(reply.data.expiration),
+    login_type: String(reply.data.atype),
+  };
+  await page.addInitScript((s) => {
+    const put = (key: string, value: unknown) => localStorage.setItem(`zemro.${key}`, JSON.stringify(value));
+    for (const [key, value] of Object.entries({ loginState: true, agreement: true, consent: true, ...s })) put(key, value);
+  }, session);
+}
+
+export type ListLabel = '意向客户' | '成交客户' | '公海客户';
+
+const LIST_TYPES: Readonly<Record<ListLabel, string>> = { 意向客户: '1', 成交客户: '2', 公海客户: '3' };
+
+/** A finger drag through the browser's touch input (the lists follow touches, not the mouse). */
+async function drag(page: Page, target: Locator, dy: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const x = box.x + box.width / 2;
+  const y0 = dy > 0 ? box.y + 40 : box.y + box.height - 40;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y0) });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y0 + (dy * i) / 12) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The customer tab of the main page: three lists, one search. */
+export class CustomerTab {
+  constructor(private readonly page: Page) {}
+
+  async open(): Promise<void> {
+    await this.page.goto('/');
+    await this.switchMainTab('客户');
+    await expect(this.root()).toBeVisible();
+  }
+
+  root(): Locator {
+    return this.page.locator('.client-page');
+  }
+
+  tabLabels(): Locator {
+    return this.root().locator('.client-tab-bar').getByRole('tab');
+  }
+
+  /** The number in a tab's label, once the label shows one above zero. */
+  async countOf(label: ListLabel): Promise<number> {
+    const text = await this.root().getByRole('tab', { name: new RegExp(`^${label}\\(`) }).innerText();
+    return Number(/\((\d+)\)/.exec(text)?.[1] ?? NaN);
+  }
+
+  async showList(label: ListLabel): Promise<void> {
+    await this.root().getByRole('tab', { name: new RegExp(`^${label}\\(`) }).click();
+    await expect(this.root().getByRole('tab', { selected: true })).toContainText(label);
+  }
+
+  list(label: ListLabel): Locator {
+    return this.root().locator(`[data-list-type="${LIST_TYPES[label]}"]`);
+  }
+
+  cards(label: ListLabel): Locator {
+    return this.list(label).getByTestId('customer-card');
+  }
+
+  footer(label: ListLabel): Locator {
+    return this.list(label).locator('.load-more-footer');
+  }
+
+  scrollBox(label: ListLabel): Locator {
+    return this.list(label).getByTestId('paged-list');
+  }
+
+  async scrollToEnd(label: ListLabel): Promise<void> {
+    await this.scrollBox(label).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  }
+
+  async scrollTop(label: ListLabel): Promise<number> {
+    return this.scrollBox(label).evaluate((el) => el.scrollTop);
+  }
+
+  async scrollTo(label: ListLabel, top: number): Promise<void> {
+    await this.scrollBox(label).evaluate((el, t) => el.scrollTo({ top: t }), top);
+  }
+
+  /** Scrolls the list to its end until the footer says there is nothing more. */
+  async loadEverything(label: ListLabel): Promise<void> {
+    await expect(async () => {
+      await this.scrollToEnd(label);
+      await expect(this.footer(label)).toHaveText('没有更多了', { timeout: 1000 });
+    }).toPass({ timeout: 20_000 });
+  }
+
+  async pullDown(label: ListLabel): Promise<void> {
+    await drag(this.page, this.scrollBox(label), 260);
+  }
+
+  keywordInput(): Locator {
+    return this.root().getByRole('textbox', { name: '请输入关键字' });
+  }
+
+  async typeKeyword(keyword: string): Promise<void> {
+    await this.keywordInput().fill(keyword);
+  }
+
+  async search(keyword: string): Promise<void> {
+    await this.typeKeyword(keyword);
+    await this.root().getByRole('button', { name: '搜索' }).click();
+  }
+
+  async switchMainTab(name: '首页' | '工作台' | '客户' | '话务员' | '我的'): Promise<void> {
+    await this.page.locator('.app-main-bar').getByRole('tab', { name }).click();
+  }
+
+  async openFollowHistory(card: Locator): Promise<RecordHistoryPage> {
+    await card.getByRole('button', { name: /^跟进 \d+$/ }).click();
+    const history = new RecordHistoryPage(this.page);
+    await expect(history.root).toBeVisible();
+    return history;
+  }
+}
+
+/** One of a customer's four history pages. */
+export class RecordHistoryPage {
+  readonly root: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.locator('.record-page');
+  }
+
+  cards(): Locator {
+    return this.root.getByTestId('record-card');
+  }
+
+  async playFirstRecording(): Promise<RecordingPlayerSheet> {
+    await this.root.locator('.recording-chip').first().click();
+    const sheet = new RecordingPlayerSheet(this.page);
+    await expect(sheet.root).toBeVisible();
+    return sheet;
+  }
+}
+
+/** The player sheet of a call recording. */
+export class RecordingPlayerSheet {
+  readonly root: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.locator('.nav-sheet .recording-sheet');
+  }
+
+  async elapsedSeconds(): Promise<number> {
+    const text = await this.root.getByTestId('elapsed-time').innerText();
+    return text.split(':').reduce((sum, part) => sum * 60 + Number(part), 0);
+  }
+
+  async play(): Promise<void> {
+    await this.root.getByRole('button', { name: '播放' }).click();
+  }
+
+  async forward10s(): Promise<void> {
+    await this.root.getByRole('button', { name: '前进10秒' }).click();
+  }
+
+  async chooseSpeed(label: '0.5x' | '1.0x' | '1.5x'): Promise<void> {
+    await this.root.getByRole('button', { name: label }).click();
+  }
+
+  speedChip(label: string): Locator {
+    return this.root.locator('.speed-chip').filter({ has: this.page.getByRole('button', { name: label }) });
+  }
+
+  /** A tap beside the sheet closes it. */
+  async close(): Promise<void> {
+    await this.page.locator('.nav-sheet [data-testid="nav-barrier"]').click({ position: { x: 20, y: 20 } });
+    await expect(this.root).toHaveCount(0);
+  }
+}
