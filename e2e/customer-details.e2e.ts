@@ -1,0 +1,72 @@
+import { expect, test } from '@playwright/test';
+import { CustomerListPage, customerRecord, signIn } from './pages/customerDetails';
+
+// Seeded: customer 2 carries 41 follow records, one more than a page of the timeline.
+const CUSTOMER_WITH_41_FOLLOWS = 2;
+
+test.describe('customer details', () => {
+  test('the timeline loads its second page when scrolled to the end', async ({ page, request }) => {
+    const session = await signIn(page, request);
+    const customer = await customerRecord(request, session, CUSTOMER_WITH_41_FOLLOWS);
+    const list = new CustomerListPage(page);
+    await list.open();
+    await list.showList('意向客户');
+    const details = await list.openDetails(list.card('1', String(customer.phone)));
+    await details.showTab('跟进记录');
+    await expect(details.followRecords()).toHaveCount(40);
+    await details.scrollToEnd();
+    await expect(details.followRecords()).toHaveCount(41);
+    await expect(details.root.getByText(/初次添加时间$/)).toBeVisible();
+  });
+
+  test('a rating shows the new type in the header', async ({ page, request }) => {
+    await signIn(page, request);
+    const list = new CustomerListPage(page);
+    await list.open();
+    await list.showList('意向客户');
+    const details = await list.openDetails(list.firstCard('1'));
+    const before = await details.typeTag().innerText();
+    const [chip, tag] = before === '报价客户' ? ['跟进', '跟进客户'] : ['报价', '报价客户'];
+    await details.rate(chip);
+    await expect(details.typeTag()).toHaveText(tag);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('an assignment closes the details and the list shows the new owner', async ({ page, request }) => {
+    await signIn(page, request);
+    const list = new CustomerListPage(page);
+    await list.open();
+    await list.showList('意向客户');
+    const card = list.firstCard('1');
+    const phone = await list.phoneOf(card);
+    const details = await list.openDetails(card);
+    const owner = await details.assignToAnotherOperator('换人跟进');
+    await expect(list.card('1', phone).or(list.card('2', phone))).toContainText(`客户归属:${owner}`);
+  });
+
+  test('a customer deleted to the public pool is listed under 公海客户', async ({ page, request }) => {
+    await signIn(page, request);
+    const list = new CustomerListPage(page);
+    await list.open();
+    await list.showList('意向客户');
+    const card = list.firstCard('1');
+    const phone = await list.phoneOf(card);
+    const details = await list.openDetails(card);
+    await details.deleteToPublicPool();
+    await expect(list.card('1', phone)).toHaveCount(0);
+    await list.showList('公海客户');
+    await expect(list.card('3', phone)).toBeVisible();
+    await expect(list.card('3', phone)).toContainText('客户归属:');
+  });
+
+  test('a sub-account sees no assignment tab and no actions', async ({ page, request }) => {
+    await signIn(page, request, 'sub');
+    const list = new CustomerListPage(page);
+    await list.open();
+    await list.showList('意向客户');
+    const details = await list.openDetails(list.firstCard('1'));
+    await expect(details.tabs()).toHaveText(['资料详情', '跟进记录']);
+    await expect(details.bottomBar()).toHaveCount(0);
+    await expect(details.root.getByRole('button', { name: '复制' })).toHaveCount(0);
+  });
+});

@@ -1,0 +1,155 @@
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { DEMO_COMPANY_CODE, DEMO_PASSWORD, DEMO_PHONE, DEMO_SUB_PASSWORD, DEMO_SUB_PHONE } from '../../devserver/seed/demo';
+
+export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8002}`;
+
+interface Session {
+  token: string;
+  refertoken: string;
+  expiration: number;
+  loginType: string;
+}
+
+async function post(request: APIRequestContext, path: string, data: object, token = ''): Promise<Record<string, unknown>> {
+  const res = await request.post(`${API}${path}`, { data, headers: { token } });
+  const body = (await res.json()) as { code: number; msg: string; data: Record<string, unknown> };
+  expect(body.code, body.msg).toBe(1);
+  return body.data;
+}
+
+/** A fresh seed and a stored login, so the app opens on its main page. */
+export async function signIn(page: Page, request: APIRequestContext, who: 'main' | 'sub' = 'main'): Promise<Session> {
+  await request.post(`${API}/__dev/reset`);
+  const [account, password] = who === 'main' ? [DEMO_PHONE, DEMO_PASSWORD] : [DEMO_SUB_PHONE, DEMO_SUB_PASSWORD];
+  const data = await post(request, '/boss/account/accountlogin', { code: DEMO_COMPANY_CODE, account, password });
+  const session: Session = {
+    token: String(data.token),
+    refertoken: String(data.refertoken),
+    expiration: Number(data.expiration),
+    loginType: String(data.atype),
+  };
+  await page.addInitScript((s) => {
+    const put = (key: string, value: unknown) => localStorage.setItem(`zemro.${key}`, JSON.stringify(value));
+    put('loginState', true);
+    put('agreement', true);
+    put('consent', true);
+    put('token', s.token);
+    put('refer_token', s.refertoken);
+    put('token_expiration', s.expiration);
+    put('login_type', s.loginType);
+  }, session);
+  return session;
+}
+
+/** A customer as the back-end holds it. */
+export async function customerRecord(request: APIRequestContext, session: Session, id: number): Promise<Record<string, unknown>> {
+  return post(request, '/boss/customer/customerview', { customer_id: String(id) }, session.token);
+}
+
+const spaced = (phone: string) => phone.replace(/^(\d{3})(\d{4})(\d+)$/, '$1 $2 $3');
+
+/** The customer tab of the main page with its three lists. */
+export class CustomerListPage {
+  constructor(private readonly page: Page) {}
+
+  async open(): Promise<void> {
+    await this.page.goto('/');
+    await this.page.locator('.app-main-bar').getByRole('tab', { name: '客户' }).click();
+  }
+
+  async showList(label: '意向客户' | '成交客户' | '公海客户'): Promise<void> {
+    await this.page.getByRole('tab', { name: new RegExp(`^${label}\\(`) }).click();
+  }
+
+  private pane(listType: string): Locator {
+    return this.page.locator(`[data-list-type="${listType}"]`);
+  }
+
+  card(listType: string, phone: string): Locator {
+    return this.pane(listType).getByTestId('customer-card').filter({ hasText: spaced(phone) });
+  }
+
+  firstCard(listType: string): Locator {
+    return this.pane(listType).getByTestId('customer-card').first();
+  }
+
+  /** The phone of a card, as stored (without the blanks the card shows). */
+  async phoneOf(card: Locator): Promise<string> {
+    return (await card.locator('.customer-card-phone').innerText()).replace(/\s/g, '');
+  }
+
+  async openDetails(card: Locator): Promise<CustomerDetailsPage> {
+    await card.locator('.customer-card-header-tap').click();
+    const details = new CustomerDetailsPage(this.page);
+    await expect(details.root).toBeVisible();
+    return details;
+  }
+}
+
+/** The customer details page on top of the navigator. */
+export class CustomerDetailsPage {
+  readonly root: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.locator('.details-page');
+  }
+
+  tabs(): Locator {
+    return this.root.getByRole('tab');
+  }
+
+  async showTab(name: '资料详情' | '跟进记录' | '客户分配'): Promise<void> {
+    await this.root.getByRole('tab', { name }).click();
+  }
+
+  followRecords(): Locator {
+    return this.root.getByTestId('follow-record');
+  }
+
+  async scrollToEnd(): Promise<void> {
+    await this.root.getByTestId('details-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  }
+
+  typeTag(): Locator {
+    return this.root.getByTestId('customer-card').locator('.status-tag');
+  }
+
+  bottomBar(): Locator {
+    return this.root.locator('.details-bottom-bar');
+  }
+
+  /** Saves one of the rating chips (意向, 跟进, 报价, 成交). */
+  async rate(chip: string): Promise<void> {
+    await this.bottomBar().getByRole('button', { name: '业绩评级' }).click();
+    await this.page.getByRole('radio', { name: chip }).click();
+    await this.page.getByRole('button', { name: '保存' }).click();
+  }
+
+  /** Hands the customer to the first operator other than the present one; gives that one's name. */
+  async assignToAnotherOperator(remarks: string): Promise<string> {
+    await this.showTab('客户分配');
+    const picker = this.root.getByRole('button', { name: '点击选择话务员' });
+    await expect(picker).not.toHaveText('点击选择话务员');
+    // The first line is the label; the arrow glyph's name follows it.
+    const current = (await picker.innerText()).split('\n')[0]!.trim();
+    await picker.click();
+    const currentOwner = current.split('-')[0] ?? current;
+    const other = this.page.locator('.nav-sheet').getByRole('button').filter({ hasNotText: currentOwner }).first();
+    const label = (await other.innerText()).trim();
+    await other.click();
+    await expect(picker).toContainText(label);
+    await this.root.getByRole('textbox', { name: '请输入备注' }).fill(remarks);
+    await this.bottomBar().getByRole('button', { name: '确认分配' }).click();
+    await expect(this.root).toHaveCount(0);
+    return label.split('-')[0] ?? label;
+  }
+
+  async deleteToPublicPool(): Promise<void> {
+    const remove = this.bottomBar().getByRole('button', { name: '删除' });
+    await expect(remove).not.toHaveAttribute('aria-disabled', 'true');
+    await remove.click();
+    await expect(this.page.getByText('您确定要将该客户删除到公海吗')).toBeVisible();
+    await this.page.getByRole('button', { name: '确定' }).click();
+    await expect(this.root).toHaveCount(0);
+  }
+}
