@@ -41,6 +41,11 @@ export function onVersionLoaded(data: unknown, installed: string, context: NavEn
   const dialog = buildUpdateDialog(data);
   // The page that asked may have gone meanwhile (a logout); its dialog goes with it.
   if (context && !appNavigator.contains(context)) return;
+  showUpdateDialog(dialog);
+}
+
+/** Shows a dialog from `buildUpdateDialog`; neither a tap beside it nor the back key closes it. */
+export function showUpdateDialog(dialog: ReactNode): void {
   AppNavigator.showLayer(dialog, { kind: 'dialog', barrierDismissible: false, backDismissible: false });
 }
 
