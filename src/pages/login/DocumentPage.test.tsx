@@ -4,6 +4,8 @@ import { PolicyPage } from './PolicyPage';
 import { appNavigator } from '@/app/navigator/NavigatorStore';
 import { renderNavigator } from '@/test/renderApp';
 import { recordPosts } from '@/core/update/testing/postRecorder';
+import { fakePlatform } from '@/test/setup';
+import userEvent from '@testing-library/user-event';
 
 const HOSTILE = '<p>第一条</p><script>document.title="ran"</script><img src="x.png" onerror="document.title=\'ran\'"><a href="javascript:alert(1)">链接</a>';
 
@@ -23,6 +25,16 @@ describe.each([
     expect(html.querySelector('img')?.getAttribute('onerror')).toBeNull();
     expect(html.querySelector('a')?.getAttribute('href')).toBeNull();
     expect(html.textContent?.trim()).toBe('第一条链接');
+  });
+
+  it('opens a link of the text in the browser, leaving the app where it is', async () => {
+    const api = recordPosts();
+    appNavigator.push(page());
+    renderNavigator();
+    act(() => void api.succeed(path, { content: '<a href="https://example.com/terms">条款全文</a>' }));
+    await userEvent.click(screen.getByText('条款全文'));
+    expect(fakePlatform().browser.opened).toEqual(['https://example.com/terms']);
+    expect(window.location.href).not.toContain('example.com');
   });
 
   it.each([
