@@ -9,8 +9,10 @@ import { DetailsApi } from './detailsApi';
 import { ScrollController } from './ScrollController';
 import { AppNavigator } from '@/app/navigator/AppNavigator';
 import { showCustomerRatingSheet } from '@/pages/customer/rating/showCustomerRatingSheet';
-import { WeChatShareHelper } from '@/pages/customer/share/WeChatShareHelper';
-import { ClientEditPage, FollowPage, SmsPage, showRecordingPlayerSheet } from './pending';
+import { ClientEditPage } from '@/pages/customer/edit/ClientEditPage';
+import { FollowPage } from '@/pages/customer/follow/FollowPage';
+import { playRecording } from '@/pages/customer/recording/playRecording';
+import { SmsPage } from '@/pages/customer/sms/SmsPage';
 
 /** The keys of the customer map, in the order the customerview reply is applied. */
 export const CUSTOMER_KEYS = [
@@ -384,21 +386,9 @@ export class DetailsController {
 
   // ---- recordings ----
 
+  /** Plays a call recording; the sheet's share sends it titled by the customer's name and its key. */
   playRecording(context: NavEntry | null, fileUrl: string): void {
-    ApiClient.post(DetailsApi.recordingUrl, (data) => this.onRecordingUrlLoaded(context, fileUrl, data), {
-      data: { key: fileUrl },
-      loadingContext: context,
-    });
-  }
-
-  onRecordingUrlLoaded(context: NavEntry | null, fileUrl: string, data: unknown): void {
-    const signedUrl = readText(data, 'file_url');
-    showRecordingPlayerSheet(context, signedUrl, (action, url) => this.onRecordingShareAction(action, url, fileUrl));
-  }
-
-  onRecordingShareAction(action: string, url: string, fileUrl: string): void {
-    if (action !== '1') return;
-    WeChatShareHelper.instance.shareRecording(`${showText(this.customerMap, 'username')}_${fileUrl}`, url);
+    playRecording(fileUrl, { title: `${showText(this.customerMap, 'username')}_${fileUrl}`, context });
   }
 
   // ---- leaving ----

@@ -5,6 +5,7 @@ import { appNavigator } from '@/app/navigator/NavigatorStore';
 import { toastStore } from '@/core/ui/toast';
 import { openStore, renderNavigator } from '@/test/renderApp';
 import { fakePlatform } from '@/test/setup';
+import { WeChatShareHelper } from '@/pages/customer/share/WeChatShareHelper';
 import { DetailsPage } from './DetailsPage';
 import { apiCalls, lastCall, pendingCalls, reply, resetApiCalls } from './fakeApiClient';
 import { interactionText } from './followTexts';
@@ -249,6 +250,18 @@ describe('the follow-up timeline', () => {
     if (!button) return;
     fireEvent.click(button);
     expect(lastCall('/boss/account/qiniuurl').data).toEqual({ key: (fields as { file_url?: string }).file_url });
+  });
+
+  it('plays a recording and shares it titled by the customer and its key', async () => {
+    WeChatShareHelper.resetForTests();
+    await openTimeline([aFollowRecord({ call_second: 23, file_url: 'rec_a_001.wav' })]);
+    fireEvent.click(within(screen.getByTestId('follow-record')).getByRole('button'));
+    answer('/boss/account/qiniuurl', { file_url: 'http://127.0.0.1:8002/files/recordings/rec_a_001.wav?e=1&s=x' });
+    fireEvent.click(screen.getByRole('button', { name: '分享' }));
+    await act(async () => {});
+    expect(fakePlatform().wechat.shared.map((m) => [m.title, m.musicUrl])).toEqual([
+      ['王芳_rec_a_001.wav', 'http://127.0.0.1:8002/files/recordings/rec_a_001.wav?e=1&s=x'],
+    ]);
   });
 
   it.each([

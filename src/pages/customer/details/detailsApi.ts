@@ -8,5 +8,4 @@ export const DetailsApi = {
   delCustomer: apiUrl('/boss/customer/delcustomer'),
   getCustomer: apiUrl('/boss/customer/getcustomer'),
   transferCustomer: apiUrl('/boss/customer/transfercustomer'),
-  recordingUrl: apiUrl('/boss/account/qiniuurl'),
 } as const;
