@@ -1,5 +1,4 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
-import { FIELD_TITLES_A, SMS_TEMPLATES_A } from '../devserver/seed/texts';
 import { API, CustomerListPage, customerRecord, signIn } from './pages/customerDetails';
 import { catchSmsAddresses, CustomerCardActions, smsAddresses } from './pages/customerForms';
 
@@ -22,6 +21,20 @@ async function firstDealtCustomer(
   return first;
 }
 
+/** The data part of a back-end reply, as the signed-in manager gets it. */
+async function fetchData<T>(
+  request: APIRequestContext,
+  session: Session,
+  path: string,
+  data: object | null = null,
+): Promise<T> {
+  const res = await request.post(`${API}${path}`, {
+    data: JSON.stringify(data),
+    headers: { token: session.token, 'content-type': 'application/json' },
+  });
+  return ((await res.json()) as { data: T }).data;
+}
+
 test.describe('customer forms from the list', () => {
   let session: Session;
   let list: CustomerListPage;
@@ -40,7 +53,8 @@ test.describe('customer forms from the list', () => {
   }) => {
     const customer = await firstDealtCustomer(request, session);
     const card = list.card(DEALT, String(customer.phone));
-    const field = FIELD_TITLES_A[0]!;
+    const [definition] = await fetchData<Array<{ title: string }>>(request, session, '/boss/customer/fields');
+    const field = definition!.title;
 
     const form = await new CustomerCardActions(page, card).openEdit();
     await form.setCompany('浦东精工机械');
@@ -83,7 +97,8 @@ test.describe('customer forms from the list', () => {
 
     const sms = await actions.openSms();
     await expect(sms.root).toContainText(`收件人: ${phone.replace(/^(\d{3})(\d{4})/, '$1 $2 ')}`);
-    await expect(sms.templates()).toHaveCount(SMS_TEMPLATES_A.length);
+    const templates = await fetchData<Array<{ content: string }>>(request, session, '/boss/customer/smslist');
+    await expect(sms.templates()).toHaveText(templates.map((t) => t.content));
     const text = await sms.pickTemplate(1);
     await expect(sms.message()).toHaveValue(text);
     await sms.send();

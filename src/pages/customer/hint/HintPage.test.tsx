@@ -22,24 +22,33 @@ const timeRow = () => view.getByRole('button', { name: '提醒时间' });
 const timeText = () => timeRow().querySelector('.hint-time-text')?.textContent ?? '';
 const confirm = () => userEvent.click(view.getByRole('button', { name: '确定' }));
 
-it('shows the picked time, and the picker opens again at that time', async () => {
+// The five wheels take a while to draw in jsdom.
+const PICKER_TEST_MS = 20_000;
+
+it('shows the picked time in place of the prompt', { timeout: PICKER_TEST_MS }, async () => {
   expect(timeText()).toBe('请选择提醒时间');
   await userEvent.click(timeRow());
   await confirm();
   expect(appNavigator.entries).toHaveLength(1);
   expect(timeText()).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+});
 
+it('opens the picker again at the chosen time', { timeout: PICKER_TEST_MS }, async () => {
   act(() => registry.get(HintController).onTimePicked('2030-05-06 07:08', null));
   await userEvent.click(timeRow());
   await confirm();
   expect(timeText()).toBe('2030-05-06 07:08');
 });
 
-it('leaves the time as it was when the picker is closed without confirming', async () => {
-  await userEvent.click(timeRow());
-  await userEvent.click(view.getByRole('button', { name: '取消' }));
-  expect(timeText()).toBe('请选择提醒时间');
-});
+it(
+  'leaves the time as it was when the picker is closed without confirming',
+  { timeout: PICKER_TEST_MS },
+  async () => {
+    await userEvent.click(timeRow());
+    await userEvent.click(view.getByRole('button', { name: '取消' }));
+    expect(timeText()).toBe('请选择提醒时间');
+  },
+);
 
 it('lists 24 staff with only the first chosen, and a tap changes nothing', async () => {
   await userEvent.click(view.getByRole('button', { name: '点击选择提醒员工' }));
