@@ -59,7 +59,9 @@ export const CustomerSummaryCard = observer(function CustomerSummaryCard({
   const header = (
     <>
       <div className="customer-card-avatar" style={{ width: cu(100), height: cu(100) }}>
-        <AppImage path="image/name_back.jpg" width="100%" height="100%" fit="cover" />
+        <div className="customer-card-avatar-back">
+          <AppImage path="image/name_back.jpg" width="100%" height="100%" fit="cover" />
+        </div>
         <span className="customer-card-letter" style={{ fontSize: cu(35) }}>
           {firstCharacter(name)}
         </span>
