@@ -58,4 +58,20 @@ describe('PagedList', () => {
     scrollTo(screen.getByTestId('paged-list'), { top, height: 400, content: 1000 });
     expect(onPullUp).toHaveBeenCalledTimes(loads ? 1 : 0);
   });
+
+  it.each<[string, number, string, boolean]>([
+    ['past the mark loads on release', 80, 'Release ready', true],
+    ['short of it springs back', 30, 'Pull to load', false],
+  ])('pulling a list that fits the screen up %s', (_name, distance, shown, loads) => {
+    const list = new PagedListController();
+    const { onPullUp } = renderList(list, true);
+    const box = screen.getByTestId('paged-list');
+    Object.defineProperty(box, 'clientHeight', { configurable: true, value: 400 });
+    Object.defineProperty(box, 'scrollHeight', { configurable: true, value: 400 });
+    fireEvent.touchStart(box, { touches: [{ clientY: 300 }] });
+    fireEvent.touchMove(box, { touches: [{ clientY: 300 - distance }] });
+    expect(screen.getByRole('status')).toHaveTextContent(shown);
+    fireEvent.touchEnd(box, { touches: [] });
+    expect(onPullUp).toHaveBeenCalledTimes(loads ? 1 : 0);
+  });
 });
