@@ -34,6 +34,8 @@ const appEnv = {
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
+  // Runs side by side need their own folders for traces and screenshots.
+  outputDir: process.env.E2E_OUTPUT || `test-results/${APP_PORT}`,
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
