@@ -69,4 +69,63 @@ test.describe('customer details', () => {
     await expect(details.bottomBar()).toHaveCount(0);
     await expect(details.root.getByRole('button', { name: '复制' })).toHaveCount(0);
   });
+
+  test('a saved follow-up shows at once, and the arrow back reloads the list', async ({ page, request }) => {
+    await signIn(page, request);
+    const list = new CustomerListPage(page);
+    await list.open();
+    await list.showList('意向客户');
+    const card = list.firstCard('1');
+    const phone = await list.phoneOf(card);
+    const details = await list.openDetails(card);
+    const before = Number(await details.counter('跟进').innerText());
+    await details.addFollowUp('客户约了周五面谈');
+    await expect(details.counter('跟进')).toHaveText(String(before + 1));
+    await details.showTab('跟进记录');
+    await expect(details.followRecords().first()).toContainText('客户约了周五面谈');
+    await details.backByArrow();
+    await expect(list.card('1', phone).getByRole('button', { name: `跟进 ${before + 1}` })).toBeVisible();
+  });
+
+  test('the system back after a rating reloads the list', async ({ page, request }) => {
+    await signIn(page, request);
+    const list = new CustomerListPage(page);
+    await list.open();
+    await list.showList('意向客户');
+    const card = list.firstCard('1');
+    const phone = await list.phoneOf(card);
+    const details = await list.openDetails(card);
+    await details.rate('成交');
+    await expect(details.typeTag()).toHaveText('成交客户');
+    await details.backBySystem();
+    await expect(list.card('1', phone)).toHaveCount(0);
+    await list.showList('成交客户');
+    await expect(list.card('2', phone)).toContainText('成交客户');
+  });
+
+  test('the phone is copied without blanks', async ({ page, request, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signIn(page, request);
+    const list = new CustomerListPage(page);
+    await list.open();
+    await list.showList('意向客户');
+    const card = list.firstCard('1');
+    const phone = await list.phoneOf(card);
+    const details = await list.openDetails(card);
+    await details.copyPhone();
+    await expect(page.getByText('复制成功')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(phone);
+  });
+
+  test('a call recording opens in the player', async ({ page, request }) => {
+    const session = await signIn(page, request);
+    const customer = await customerRecord(request, session, CUSTOMER_WITH_41_FOLLOWS);
+    const list = new CustomerListPage(page);
+    await list.open();
+    await list.showList('意向客户');
+    const details = await list.openDetails(list.card('1', String(customer.phone)));
+    await details.showTab('跟进记录');
+    await details.playFirstRecording();
+    await expect(page.getByText('播放录音')).toBeVisible();
+  });
 });

@@ -144,6 +144,37 @@ export class CustomerDetailsPage {
     return label.split('-')[0] ?? label;
   }
 
+  counter(label: '成交' | '资料' | '跟进' | '转手'): Locator {
+    return this.root.getByTestId('customer-card').locator('.customer-card-counter').filter({ hasText: label }).locator('.customer-card-count');
+  }
+
+  async addFollowUp(text: string): Promise<void> {
+    await this.bottomBar().getByRole('button', { name: '跟进' }).click();
+    await this.page.getByRole('textbox', { name: /^跟进记录/ }).fill(text);
+    await this.page.getByRole('button', { name: '保存' }).click();
+    await expect(this.root).toBeVisible();
+  }
+
+  async copyPhone(): Promise<void> {
+    await this.root.getByRole('button', { name: '复制' }).click();
+  }
+
+  /** The chip of the first follow record that carries a recording. */
+  async playFirstRecording(): Promise<void> {
+    await this.followRecords().locator('.details-call-chip').filter({ has: this.page.locator('[data-icon="0xe4ce"]') }).first().click();
+  }
+
+  async backByArrow(): Promise<void> {
+    await this.root.getByRole('button', { name: '返回' }).click();
+    await expect(this.root).toHaveCount(0);
+  }
+
+  /** The browser's (and the phone's) back. */
+  async backBySystem(): Promise<void> {
+    await this.page.goBack();
+    await expect(this.root).toHaveCount(0);
+  }
+
   async deleteToPublicPool(): Promise<void> {
     const remove = this.bottomBar().getByRole('button', { name: '删除' });
     await expect(remove).not.toHaveAttribute('aria-disabled', 'true');
