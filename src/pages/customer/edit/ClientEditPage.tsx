@@ -71,7 +71,10 @@ const ClientEditForm = observer(function ClientEditForm({
       style={{ padding: `0 ${cu(30)} ${cu(60)}` }}
     >
       <Heading text="基本资料" />
-      <div className="client-edit-row" style={{ background: argb(0xffe4fdec), minHeight: cu(90) }}>
+      <div
+        className="client-edit-row"
+        style={{ background: argb(0xffe4fdec), minHeight: cu(90), alignItems: 'center' }}
+      >
         <div className="client-edit-label" style={{ width: cu(LABEL_WIDTH) }}>
           <AppImage path="image/phone.png" width={cu(36)} height={cu(36)} />
         </div>
