@@ -11,14 +11,16 @@ export const DetailsBottomBar = observer(function DetailsBottomBar({ controller 
   if (controller.selectedTab === '3') {
     return (
       <div className="details-bottom-bar" style={{ padding: `0 ${cu(30)}` }}>
-        <AppButton
-          onTap={() => controller.submitAssignment(entry)}
-          width="100%"
-          height={cu(80)}
-          radius={6}
-          elevation={4}
-          child={<span style={{ color: '#fff', fontSize: 14 }}>确认分配</span>}
-        />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <AppButton
+            onTap={() => controller.submitAssignment(entry)}
+            width="100%"
+            height={cu(80)}
+            radius={6}
+            elevation={4}
+            child={<span style={{ color: '#fff', fontSize: 14 }}>确认分配</span>}
+          />
+        </div>
       </div>
     );
   }
