@@ -42,7 +42,6 @@ const INTEGER_KEYS: ReadonlySet<CustomerKey> = new Set([
   'seat_id',
 ]);
 
-export type DetailsTab = '1' | '2' | '3';
 /** "1" a further page may follow, "2" one is loading, "3" there are no more. */
 export type PagingState = '1' | '2' | '3';
 
@@ -143,10 +142,6 @@ export class DetailsController {
 
   onClose(): void {
     this.scrollController.removeListener(this.onScrollHandler);
-  }
-
-  get followPagingDone(): boolean {
-    return this.pagingState === '3';
   }
 
   loadFromListItem(listItem: unknown, listType: string): void {
