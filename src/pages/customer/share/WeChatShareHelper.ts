@@ -38,16 +38,24 @@ export class WeChatShareHelper {
     WeChatShareHelper.shared = null;
   }
 
-  private readonly client: WeChatService;
+  private client: WeChatService | null = null;
   /**
    * Every share goes out after this: a message handed over while the registration is still under
    * way would be dropped by the SDK without a word.
    */
-  private readonly registered: Promise<unknown>;
+  private registered: Promise<unknown> = Promise.resolve();
 
   private constructor() {
-    this.client = platform.wechat;
-    this.registered = registerWeChatApp();
+    this.ensureClient();
+  }
+
+  /** The client is made, and the app registered, once per device service (once per run). */
+  private ensureClient(): WeChatService {
+    if (this.client !== platform.wechat) {
+      this.client = platform.wechat;
+      this.registered = registerWeChatApp();
+    }
+    return this.client;
   }
 
   shareRecording(title: string, musicUrl: string): void {
@@ -55,17 +63,20 @@ export class WeChatShareHelper {
       debugLine('recording share skipped: not a web address');
       return;
     }
-    const client = this.client;
-    void this.registered.then(() =>
-      client.shareMusic({
-        title,
-        description: SHARE_DESCRIPTION,
-        musicUrl,
-        thumbnailAsset: SHARE_THUMBNAIL,
-        thumbnailSuffix: '.jpeg',
-        compressThumbnail: true,
-        scene: WECHAT_SCENE_SESSION,
-      }),
-    );
+    const client = this.ensureClient();
+    void this.registered
+      .then(() =>
+        client.shareMusic({
+          title,
+          description: SHARE_DESCRIPTION,
+          musicUrl,
+          thumbnailAsset: SHARE_THUMBNAIL,
+          thumbnailSuffix: '.jpeg',
+          compressThumbnail: true,
+          scene: WECHAT_SCENE_SESSION,
+        }),
+      )
+      // The answer is not used, a failure included.
+      .catch(() => false);
   }
 }
