@@ -139,13 +139,35 @@ describe('lifecycle', () => {
     expect(stop).not.toHaveBeenCalled();
   });
 
-  it('a tap beside the sheet closes it', async () => {
+  it.each([
+    ['a tap beside it', () => fireEvent.click(screen.getByTestId('nav-barrier'))],
+    ['the back key', () => fakePlatform().app.pressBack()],
+    [
+      'a drag down of its header',
+      () => {
+        const header = screen.getByTestId('recording-sheet-header');
+        fireEvent.pointerDown(header, { clientY: 100 });
+        fireEvent.pointerMove(header, { clientY: 150 });
+        fireEvent.pointerUp(header, { clientY: 180 });
+      },
+    ],
+  ])('%s closes it and ends the player', async (_way, close) => {
     const { element } = await openLoaded();
     act(() => {
-      fireEvent.click(screen.getByTestId('nav-barrier'));
+      close();
     });
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(element.src).toBe('');
+  });
+
+  it('a short drag of the header leaves it open', async () => {
+    await openLoaded();
+    const header = screen.getByTestId('recording-sheet-header');
+    act(() => {
+      fireEvent.pointerDown(header, { clientY: 100 });
+      fireEvent.pointerUp(header, { clientY: 130 });
+    });
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 });
 

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
-import type { NavEntry } from '@/app/navigator/NavigatorStore';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { appNavigator, type NavEntry } from '@/app/navigator/NavigatorStore';
 import { AppNavigator } from '@/app/navigator/AppNavigator';
+import { useNavEntry } from '@/app/navigator/entryContext';
 import { AppImage } from '@/core/ui/AppImage';
 import { AppTextButton } from '@/core/ui/AppButton';
 import { cu } from '@/core/ui/screen';
@@ -13,6 +14,8 @@ export const SHARE_ACTION = '1';
 export type RecordingAction = (action: string, address: string) => void;
 
 const SHARE_BUTTON_SIZE = 48;
+/** How far the header must be pulled down, in px, for the sheet to close. */
+const CLOSE_DISTANCE = 60;
 
 /**
  * Opens the player of one recording in a bottom sheet and returns at once. The sheet closes by a
@@ -24,10 +27,19 @@ export function showRecordingPlayerSheet(_context: NavEntry | null, address: str
 
 export function RecordingPlayerSheet({ address, onAction }: { address: string; onAction: RecordingAction }) {
   const keyboard = useKeyboardInset();
+  const drag = useDragDownToClose();
   return (
-    <div className="recording-sheet" style={{ borderTopLeftRadius: cu(20), borderTopRightRadius: cu(20) }}>
+    <div
+      className="recording-sheet"
+      style={{
+        borderTopLeftRadius: cu(20),
+        borderTopRightRadius: cu(20),
+        transform: drag.offset ? `translateY(${drag.offset}px)` : undefined,
+        transition: drag.dragging ? 'none' : 'transform 150ms ease-out',
+      }}
+    >
       <div className="recording-sheet-scroll">
-        <div className="recording-sheet-header">
+        <div className="recording-sheet-header" data-testid="recording-sheet-header" {...drag.handlers}>
           <div style={{ width: SHARE_BUTTON_SIZE, flex: 'none' }} />
           <div className="recording-sheet-title" style={{ fontSize: cu(32) }}>
             播放录音
@@ -45,6 +57,37 @@ export function RecordingPlayerSheet({ address, onAction }: { address: string; o
       </div>
     </div>
   );
+}
+
+/** The header follows a downward drag; let go far enough down and the sheet closes. */
+function useDragDownToClose() {
+  const entry = useNavEntry();
+  const start = useRef<number | null>(null);
+  const [offset, setOffset] = useState(0);
+  const distance = (e: PointerEvent) => (start.current === null ? 0 : Math.max(0, e.clientY - start.current));
+  const end = (e: PointerEvent) => {
+    const pulled = distance(e);
+    start.current = null;
+    if (pulled >= CLOSE_DISTANCE && entry) appNavigator.close(entry);
+    else setOffset(0);
+  };
+  return {
+    offset,
+    dragging: start.current !== null,
+    handlers: {
+      onPointerDown: (e: PointerEvent) => {
+        start.current = e.clientY;
+      },
+      onPointerMove: (e: PointerEvent) => {
+        if (start.current !== null) setOffset(distance(e));
+      },
+      onPointerUp: end,
+      onPointerCancel: () => {
+        start.current = null;
+        setOffset(0);
+      },
+    },
+  };
 }
 
 /** How much of the bottom of the screen the on-screen keyboard covers, in px (0 without one). */
