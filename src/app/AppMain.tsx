@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type FC, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type FC, type ReactNode } from 'react';
 import { useBackHandler, useNavEntry } from './navigator/entryContext';
 import { exitOnSecondBackPress } from './exitOnSecondBackPress';
 import { AppMainState } from './AppMainState';
 import { HomePage, WorkbenchPage, AdminPage, MyPage } from './placeholders';
-import { ClientPage } from '@/pages/customer/ClientPage';
+import { ClientPage } from './lazyPages';
 import { AppText } from '@/core/ui/AppText';
 import { assetUrl } from '@/core/ui/AppImage';
 import { cu } from '@/core/ui/screen';
@@ -41,7 +41,7 @@ export const AppMain = observer(function AppMain() {
         {TABS.map((tab, i) =>
           state.builtTabs.includes(i) ? (
             <div key={tab.label} className="app-main-tab" hidden={i !== state.tabIndex} data-tab={i}>
-              {tab.page(state)}
+              <Suspense fallback={null}>{tab.page(state)}</Suspense>
             </div>
           ) : null,
         )}

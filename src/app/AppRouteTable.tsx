@@ -12,13 +12,10 @@ import { AppMain } from './AppMain';
 import { LoginPage } from '@/pages/login/LoginPage';
 import { AgreementPage } from '@/pages/login/AgreementPage';
 import { PolicyPage } from '@/pages/login/PolicyPage';
-import { DetailsPage } from '@/pages/customer/details/DetailsPage';
-import { ClientPage } from '@/pages/customer/ClientPage';
-import { InfoPage, RecordFollowPage, TradingPage, TransferPage } from '@/pages/customer/history/CustomerRecordPages';
-import { SmsPage } from '@/pages/customer/sms/SmsPage';
-import { FollowPage } from '@/pages/customer/follow/FollowPage';
-import { HintPage } from '@/pages/customer/hint/HintPage';
-import { ClientEditPage } from '@/pages/customer/edit/ClientEditPage';
+import {
+  ClientPage, DetailsPage, InfoPage, RecordFollowPage, TradingPage, TransferPage, SmsPage, FollowPage, HintPage,
+  ClientEditPage,
+} from './lazyPages';
 
 /**
  * The table as written, 49 entries; "/echartsPage" appears twice and keeps its first position.

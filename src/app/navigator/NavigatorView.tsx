@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { appNavigator, type NavEntry } from './NavigatorStore';
 import { NavEntryContext } from './entryContext';
 import { platform } from '@/platform';
@@ -25,7 +25,11 @@ function isBelow(entry: NavEntry, topPage: NavEntry | undefined): boolean {
 }
 
 const EntryView = observer(function EntryView({ entry, hidden }: { entry: NavEntry; hidden: boolean }) {
-  const content = <NavEntryContext.Provider value={entry}>{entry.element}</NavEntryContext.Provider>;
+  const content = (
+    <NavEntryContext.Provider value={entry}>
+      <Suspense fallback={null}>{entry.element}</Suspense>
+    </NavEntryContext.Provider>
+  );
   if (entry.kind === 'page') {
     return (
       <div

@@ -1,0 +1,26 @@
+import { lazy } from 'react';
+
+// Pages past the first screen load with their own chunks, so start-up carries only the login
+// and main pages.
+export const ClientPage = lazy(() => import('@/pages/customer/ClientPage').then((m) => ({ default: m.ClientPage })));
+export const DetailsPage = lazy(() =>
+  import('@/pages/customer/details/DetailsPage').then((m) => ({ default: m.DetailsPage })),
+);
+export const InfoPage = lazy(() =>
+  import('@/pages/customer/history/CustomerRecordPages').then((m) => ({ default: m.InfoPage })),
+);
+export const RecordFollowPage = lazy(() =>
+  import('@/pages/customer/history/CustomerRecordPages').then((m) => ({ default: m.RecordFollowPage })),
+);
+export const TradingPage = lazy(() =>
+  import('@/pages/customer/history/CustomerRecordPages').then((m) => ({ default: m.TradingPage })),
+);
+export const TransferPage = lazy(() =>
+  import('@/pages/customer/history/CustomerRecordPages').then((m) => ({ default: m.TransferPage })),
+);
+export const SmsPage = lazy(() => import('@/pages/customer/sms/SmsPage').then((m) => ({ default: m.SmsPage })));
+export const FollowPage = lazy(() => import('@/pages/customer/follow/FollowPage').then((m) => ({ default: m.FollowPage })));
+export const HintPage = lazy(() => import('@/pages/customer/hint/HintPage').then((m) => ({ default: m.HintPage })));
+export const ClientEditPage = lazy(() =>
+  import('@/pages/customer/edit/ClientEditPage').then((m) => ({ default: m.ClientEditPage })),
+);
