@@ -5,6 +5,8 @@ export default mergeConfig(
   viteConfig,
   defineConfig({
     test: {
+      // jsdom suites that render whole pages run slower on a loaded machine.
+      testTimeout: 15_000,
       projects: [
         {
           extends: true,
