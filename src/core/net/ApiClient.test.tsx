@@ -69,7 +69,7 @@ describe('ApiClient.post: the reply envelope', () => {
     ['code 101: logout first', envelope(101, 'm'), ['logout', 'toast 身份过期，请重新登录', 'error 101 m']],
     ['code 102: logout last', envelope(102, 'm'), ['toast 登录信息失效', 'error 102 m', 'logout']],
     ['any other code', envelope(7, '操作失败'), ['error 7 操作失败', 'toast 操作失败']],
-    ['an empty message makes no blank toast', envelope(0, ''), ['error 0 ']],
+    ['an empty message is shown as it is', envelope(0, ''), ['error 0 ', 'toast ']],
     [
       'a transport time-out',
       { fail: 'timeout of 6000ms exceeded', code: 'ETIMEDOUT' },
@@ -166,6 +166,29 @@ describe('ApiClient.post: the loading overlay', () => {
     await flush();
     expect(overlays()).toHaveLength(0);
     answers[1]?.();
+    await flush();
+    expect(appNavigator.entries).toEqual([page]);
+  });
+
+  it('a success callback that opens the next overlay and then fails leaves that overlay up', async () => {
+    const page = AppNavigator.pushPage(<div />);
+    let answerNext!: () => void;
+    installFakeBackend((r) =>
+      r.body === 'null'
+        ? envelope(1, '', {})
+        : new Promise((resolve) => (answerNext = () => resolve(envelope(1, '', {})))),
+    );
+    ApiClient.post(
+      URL,
+      () => {
+        ApiClient.post(URL, () => undefined, { data: { next: 1 }, loadingContext: page });
+        throw new TypeError('"list" should be a JSON list');
+      },
+      { loadingContext: page },
+    );
+    await flush();
+    expect(overlays()).toHaveLength(1);
+    answerNext();
     await flush();
     expect(appNavigator.entries).toEqual([page]);
   });

@@ -72,16 +72,23 @@ export const ApiClient = {
     const toast = options.showToast ?? true;
     const context = options.loadingContext ?? null;
     const onError = options.onError;
-    // An empty server message would show as a blank toast; it is left out.
     const say = (text: string) => {
-      if (toast && text !== '') showToast(text);
+      if (toast) showToast(text);
+    };
+    // Closed once per call: a failing callback must not close an overlay that a call it made
+    // has opened meanwhile.
+    let overlayOpen = context !== null;
+    const hideOverlay = () => {
+      if (!overlayOpen) return;
+      overlayOpen = false;
+      LoadingDialogHost.hide();
     };
     if (context) LoadingDialogHost.show(context);
     const body = JSON.stringify(options.data ?? null);
     client()
       .post<unknown>(url, body)
       .then((response: AxiosResponse<unknown>) => {
-        if (context) LoadingDialogHost.hide();
+        hideOverlay();
         if (isLocalReply(response)) {
           // The session could not be renewed; LogoutEvent has been published already.
           say(EXPIRED_LOGIN_TEXT);
@@ -115,7 +122,7 @@ export const ApiClient = {
         }
       })
       .catch((error: unknown) => {
-        if (context) LoadingDialogHost.hide();
+        hideOverlay();
         const description = describeFailure(error);
         debugPrint(`接口异常 ${description}`);
         const text = failureTextOf(error);
