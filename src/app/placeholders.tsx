@@ -2,13 +2,16 @@ import type { FC } from 'react';
 import { buildAppBar } from '@/core/ui/AppBar';
 import { useNavEntry } from './navigator/entryContext';
 
-/** A page that is not built yet: its name, an app bar with a back button, nothing else. */
-function placeholderPage(typeName: string): FC {
+/**
+ * A page that is not built yet: its name, an app bar, nothing else. Tab roots of the main page get
+ * no back button; there is nothing behind them to go back to.
+ */
+function placeholderPage(typeName: string, tabRoot = false): FC {
   const Page: FC = () => {
     const entry = useNavEntry();
     return (
       <>
-        {buildAppBar(0xff0086fd, typeName, { context: entry })}
+        {buildAppBar(0xff0086fd, typeName, tabRoot ? {} : { context: entry })}
         <div className="placeholder-page" data-page-type={typeName} style={{ padding: 16, color: '#787878' }}>
           {typeName}
         </div>
@@ -19,10 +22,10 @@ function placeholderPage(typeName: string): FC {
   return Page;
 }
 
-export const HomePage = placeholderPage('HomePage');
-export const AdminPage = placeholderPage('AdminPage');
-export const WorkbenchPage = placeholderPage('WorkbenchPage');
-export const MyPage = placeholderPage('MyPage');
+export const HomePage = placeholderPage('HomePage', true);
+export const AdminPage = placeholderPage('AdminPage', true);
+export const WorkbenchPage = placeholderPage('WorkbenchPage', true);
+export const MyPage = placeholderPage('MyPage', true);
 export const NumberPage = placeholderPage('NumberPage');
 export const EchartsPage = placeholderPage('EchartsPage');
 export const FullRankingPage = placeholderPage('FullRankingPage');
