@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { CustomerCardIcons, CustomerSummaryCard } from './CustomerSummaryCard';
+import { CustomerCardChevron, CustomerCardIcons, CustomerSummaryCard } from './CustomerSummaryCard';
 
 const aCustomer = (over: Record<string, unknown> = {}) => ({
   id: 7,
@@ -59,11 +59,13 @@ describe('CustomerSummaryCard', () => {
   it('reports header and counter taps by counter key', () => {
     const onHeaderTap = vi.fn();
     const onCounterTap = vi.fn();
-    render(<CustomerSummaryCard customer={aCustomer()} onHeaderTap={onHeaderTap} onCounterTap={onCounterTap} />);
+    render(<CustomerSummaryCard customer={aCustomer()} onHeaderTap={onHeaderTap} onCounterTap={onCounterTap} trailing={<CustomerCardChevron />} />);
+    fireEvent.click(card().querySelector('.customer-card-chevron')!);
     fireEvent.click(screen.getByText('远景科技'));
+    fireEvent.click(card().querySelector('.customer-card-header')!);
     fireEvent.click(screen.getByRole('button', { name: '转手 4' }));
     fireEvent.click(screen.getByRole('button', { name: '成交 1' }));
-    expect(onHeaderTap).toHaveBeenCalledTimes(1);
+    expect(onHeaderTap).toHaveBeenCalledTimes(3);
     expect(onCounterTap.mock.calls).toEqual([['transfer_num'], ['count_deal']]);
   });
 
@@ -74,9 +76,11 @@ describe('CustomerSummaryCard', () => {
 
   it('the three header icons call their own handlers; a missing one does nothing', () => {
     const onDial = vi.fn();
-    render(<CustomerSummaryCard customer={aCustomer()} trailing={<CustomerCardIcons onDial={onDial} />} />);
+    const onHeaderTap = vi.fn();
+    render(<CustomerSummaryCard customer={aCustomer()} onHeaderTap={onHeaderTap} trailing={<CustomerCardIcons onDial={onDial} />} />);
     fireEvent.click(screen.getByRole('button', { name: '复制' }));
     fireEvent.click(screen.getByRole('button', { name: '电话' }));
     expect(onDial).toHaveBeenCalledTimes(1);
+    expect(onHeaderTap).not.toHaveBeenCalled();
   });
 });

@@ -81,7 +81,16 @@ export const CustomerSummaryCard = observer(function CustomerSummaryCard({
   );
   return (
     <div className="customer-card" data-testid="customer-card" style={{ paddingTop: cu(20), paddingBottom: cu(20), marginBottom: cu(20) }}>
-      <div className="customer-card-header">
+      <div
+        className="customer-card-header"
+        // The whole line is the tap target, its end included; only the header's own icons keep their taps.
+        onClick={
+          onHeaderTap &&
+          ((e) => {
+            if (!(e.target as Element).closest('.customer-card-header-tap, .customer-card-icons')) onHeaderTap();
+          })
+        }
+      >
         {onHeaderTap ? (
           <button type="button" className="customer-card-header-tap" onClick={() => onHeaderTap()}>
             {header}
