@@ -11,6 +11,7 @@ import { FakeWeChat } from './wechat/fake';
 import { FakeSms } from './sms/fake';
 import { FakeDialer } from './dialer/fake';
 import { FakeClipboard } from './clipboard/fake';
+import { FakeHttp } from './http/fake';
 
 export interface FakePlatform extends Platform {
   storage: FakeStorage;
@@ -25,6 +26,7 @@ export interface FakePlatform extends Platform {
   sms: FakeSms;
   dialer: FakeDialer;
   clipboard: FakeClipboard;
+  http: FakeHttp;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -41,5 +43,6 @@ export function createFakePlatform(): FakePlatform {
     sms: new FakeSms(),
     dialer: new FakeDialer(),
     clipboard: new FakeClipboard(),
+    http: new FakeHttp(),
   };
 }

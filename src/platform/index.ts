@@ -23,6 +23,8 @@ import { WebDialer } from './dialer/web';
 import { WebSms } from './sms/web';
 import type { ClipboardService } from './clipboard/types';
 import { WebClipboard } from './clipboard/web';
+import type { HttpService } from './http/types';
+import { WebHttp } from './http/web';
 
 /** Every device service the app uses, chosen once at start-up. */
 export interface Platform {
@@ -38,6 +40,7 @@ export interface Platform {
   sms: SmsService;
   dialer: DialerService;
   clipboard: ClipboardService;
+  http: HttpService;
 }
 
 export const platform = {} as Platform;
@@ -74,5 +77,6 @@ export function createWebPlatform(): Platform {
     sms: new WebSms(),
     dialer: new WebDialer(),
     clipboard: new WebClipboard(),
+    http: new WebHttp(),
   };
 }

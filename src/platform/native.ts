@@ -11,6 +11,7 @@ import { CapacitorWeChat } from './wechat/capacitor';
 import { CapacitorSms } from './sms/capacitor';
 import { CapacitorDialer } from './dialer/capacitor';
 import { CapacitorClipboard } from './clipboard/capacitor';
+import { CapacitorNativeHttp } from './http/capacitor';
 
 export function createNativePlatform(): Platform {
   return {
@@ -26,5 +27,6 @@ export function createNativePlatform(): Platform {
     sms: new CapacitorSms(),
     dialer: new CapacitorDialer(),
     clipboard: new CapacitorClipboard(),
+    http: new CapacitorNativeHttp(),
   };
 }

@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { describeFailure, failureText, failureTextOf } from './failureKinds';
+import { failureText, failureTextOf } from './failureKinds';
 
 describe('failureText', () => {
   it.each([
@@ -41,16 +41,5 @@ describe('failureTextOf', () => {
     ],
   ])('%s', (_name, error, text) => {
     expect(failureTextOf(error)).toBe(text);
-  });
-});
-
-describe('describeFailure', () => {
-  it('carries the native description Capacitor leaves in the request', () => {
-    const request = {
-      status: 0,
-      response: { code: 'UnknownHostException', message: 'Unable to resolve host "x"' },
-    };
-    const error = new AxiosError('Network Error', AxiosError.ERR_NETWORK, undefined, request);
-    expect(failureText(describeFailure(error))).toBe('您的网络异常,请稍后重试!');
   });
 });

@@ -34,30 +34,18 @@ export function failureTextOf(error: unknown): string {
   return OTHER_FAILURE_TEXT;
 }
 
-/** The failure as one line: the client's code and message, and whatever the transport added. */
+/**
+ * The failure as one line: the client's code and message, and whatever the transport added (on
+ * the phone the message is the native stack's own description).
+ */
 export function describeFailure(error: unknown): string {
   if (error instanceof AxiosError) {
     const parts = [error.code, error.message];
     if (error.response) parts.push(`status ${error.response.status}`);
     const cause: unknown = error.cause;
     if (cause instanceof Error && cause.message !== error.message) parts.push(cause.message);
-    const native = nativeDescription(error.request);
-    if (native) parts.push(native);
     return parts.filter(Boolean).join(': ');
   }
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);
-}
-
-/** Capacitor's patched XHR leaves the native failure in the request's response. */
-function nativeDescription(request: unknown): string {
-  if (typeof request !== 'object' || request === null || !('status' in request) || request.status !== 0)
-    return '';
-  const response = (request as { response?: unknown }).response;
-  if (typeof response === 'string') return response;
-  if (typeof response === 'object' && response !== null) {
-    const r = response as { message?: unknown; code?: unknown };
-    return [r.code, r.message].filter((v) => typeof v === 'string').join(': ');
-  }
-  return '';
 }

@@ -1,4 +1,7 @@
 import axios, { type AxiosAdapter, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import { platform } from '@/platform';
+import type { HttpService } from '@/platform/http/types';
+import { createNativeAdapter } from './nativeAdapter';
 
 let adapterForTests: AxiosAdapter | null = null;
 
@@ -9,6 +12,11 @@ export function setTransportForTests(adapter: AxiosAdapter | null): void {
 
 const networkAdapter: AxiosAdapter = (config) => {
   if (adapterForTests) return adapterForTests(config);
+  // On the phone, text bodies go straight to the native stack, which honours the time-outs;
+  // forms stay on the patched XHR, which knows how to hand them over.
+  const http = platform.http as HttpService | undefined;
+  if (http?.native && (config.data === undefined || typeof config.data === 'string'))
+    return createNativeAdapter(http)(config);
   return axios.getAdapter(axios.defaults.adapter)(config);
 };
 
