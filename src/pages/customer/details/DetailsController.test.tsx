@@ -261,6 +261,34 @@ describe('the follow-up timeline', () => {
     expect(lastCall(FOLLOWS).data).toMatchObject({ p: 2 });
   });
 
+  it.each([
+    ['at the opening', 0, 1],
+    ['of a reload after two pages', 2, 3],
+  ])('a failed first page %s keeps the timeline; the next scroll asks for page %i after it', (_when, shown, next) => {
+    const controller = openDetails();
+    controller.selectTab('2');
+    if (shown > 0) {
+      reply(lastCall(FOLLOWS), followPage(repeat('2026-12-03', 40)));
+      scrollTo(controller, 1950);
+      reply(lastCall(FOLLOWS), followPage(repeat('2026-12-02', 40)));
+      controller.onFollowPageClosed(true);
+    }
+    const before = controller.followGroups.map((g) => [g.day, g.list.length]);
+    fail(lastCall(FOLLOWS), 9999);
+    expect(controller.followGroups.map((g) => [g.day, g.list.length])).toEqual(before);
+    scrollTo(controller, 1960);
+    expect(lastCall(FOLLOWS).data).toMatchObject({ p: next });
+  });
+
+  it('asks for no next page while a reload is on its way', () => {
+    const controller = openDetails();
+    reply(lastCall(FOLLOWS), followPage(repeat('2026-12-03', 40)));
+    controller.selectTab('2');
+    controller.onSmsPageClosed(true);
+    scrollTo(controller, 1950);
+    expect(pendingCalls(FOLLOWS).map((c) => c.data)).toEqual([{ p: 1, pagesize: 40, customer_id: '7' }]);
+  });
+
   it('drops a next page that was asked for before a reload', () => {
     const controller = openDetails();
     reply(lastCall(FOLLOWS), followPage(repeat('2026-12-03', 40)));
@@ -289,6 +317,15 @@ describe('results of the pages opened from the details', () => {
     expect(controller.customerMap[key]).toBe(before + 1);
     expect(controller.changedFlag).toBe(true);
     expect(apiCalls.map((c) => c.url.split('/').pop())).toEqual(reloads);
+  });
+
+  it('a saved edit shows one more profile completion until the server counts them', () => {
+    const controller = openDetails();
+    controller.openEditPage(page);
+    appNavigator.close(appNavigator.top!, true);
+    expect(controller.customerMap.customer_info).toBe(3);
+    reply(lastCall(VIEW), aCustomerView({ customer_info: 5 }));
+    expect(controller.customerMap.customer_info).toBe(5);
   });
 
   it.each([undefined, false])('a page that closes with %s changes nothing', (result) => {

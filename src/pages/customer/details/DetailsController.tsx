@@ -124,12 +124,14 @@ export class DetailsController {
   customerLoaded = false;
   /** Raised by every first-page load; replies of an older load are dropped. */
   private followGeneration = 0;
+  /** The pages of the follow list that the timeline shows now. */
+  private followPagesShown = 0;
 
   /** `pageEntry`: the details page's own navigator entry, which a failed load closes. */
   constructor(private readonly pageEntry: NavEntry | null = null) {
-    makeAutoObservable<DetailsController, 'pageEntry' | 'followGeneration'>(
+    makeAutoObservable<DetailsController, 'pageEntry' | 'followGeneration' | 'followPagesShown'>(
       this,
-      { scrollController: false, pageEntry: false, followGeneration: false },
+      { scrollController: false, pageEntry: false, followGeneration: false, followPagesShown: false },
       { autoBind: true },
     );
   }
@@ -227,9 +229,19 @@ export class DetailsController {
     this.followQuery.p = 1;
     this.followQuery.customer_id = this.customerId;
     const generation = ++this.followGeneration;
+    // A next page asked for now would land on the old timeline and be skipped by the new one.
+    this.pagingState = '2';
     ApiClient.post(DetailsApi.followList, (data) => this.onFollowRecordsLoaded(data, generation), {
       data: { ...this.followQuery },
+      onError: () => this.onFollowRecordsFailed(generation),
     });
+  }
+
+  /** The timeline stays as it was, and the next scroll asks for the page that follows it. */
+  private onFollowRecordsFailed(generation: number): void {
+    if (generation !== this.followGeneration) return;
+    this.followQuery.p = this.followPagesShown;
+    this.pagingState = '1';
   }
 
   onFollowRecordsLoaded(data: unknown, generation = this.followGeneration): void {
@@ -239,6 +251,7 @@ export class DetailsController {
     this.followGroups = [];
     this.pagingState = page.records.length > FOLLOW_PAGE_SIZE - 1 ? '1' : '3';
     this.groupDay = '';
+    this.followPagesShown = 1;
     for (const record of page.records) this.mergeFollowRecord(record);
   }
 
@@ -268,6 +281,7 @@ export class DetailsController {
     if (generation !== this.followGeneration) return;
     this.creationDay = page.day;
     this.pagingState = page.records.length > FOLLOW_PAGE_SIZE - 1 ? '1' : '3';
+    this.followPagesShown = this.followQuery.p;
     for (const record of page.records) this.mergeFollowRecord(record);
   }
 

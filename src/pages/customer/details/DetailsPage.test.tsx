@@ -239,6 +239,7 @@ describe('the follow-up timeline', () => {
 
   it.each([
     [{ call_second: 0 }, null, false],
+    [{ call_second: undefined }, null, false],
     [{ call_second: 35, file_url: '' }, '通话35秒', false],
     [{ call_second: 35, file_url: 'rec_a_001.wav' }, '通话35秒', true],
   ])('a record with %o shows the chip %s', async (fields, chip, icon) => {

@@ -23,7 +23,7 @@ export const DetailsTabBar = observer(function DetailsTabBar({ controller, mainA
             aria-selected={selected}
             className="details-tap"
             onClick={() => controller.selectTab(tab)}
-            style={{ fontSize: selected ? cu(28) : cu(24), color: argb(selected ? 0xff1582ee : 0xff787878), fontWeight: selected ? 600 : 400 }}
+            style={{ fontSize: selected ? cu(28) : cu(24), color: argb(selected ? 0xff1582ee : 0xff787878) }}
           >
             {label}
           </button>

@@ -53,14 +53,16 @@ const FollowDayGroup = observer(function FollowDayGroup({
 
 function FollowRecordRow({ record, controller }: { record: JsonMap; controller: DetailsController }) {
   const entry = useNavEntry();
-  const seconds = Number(record.call_second);
+  // A record without a duration had no call.
+  const seconds = Number(record.call_second ?? 0);
+  const hasCall = seconds !== 0 && !Number.isNaN(seconds);
   const fileUrl = showText(record, 'file_url');
   const hasRecording = typeof record.file_url === 'string' && record.file_url !== '';
   return (
     <div className="details-record" data-testid="follow-record">
       <div className="details-record-top">
         <span>{`${showText(record, 'admin_contacts')}${showText(record, 'seat_contacts')} ${showText(record, 'hour')}`}</span>
-        {seconds !== 0 ? (
+        {hasCall ? (
           <button
             type="button"
             className="details-tap details-call-chip"
