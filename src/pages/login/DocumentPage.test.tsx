@@ -7,7 +7,7 @@ import { recordPosts } from '@/core/update/testing/postRecorder';
 import { fakePlatform } from '@/test/setup';
 import userEvent from '@testing-library/user-event';
 
-const HOSTILE = '<p>第一条</p><script>document.title="ran"</script><img src="x.png" onerror="document.title=\'ran\'"><a href="javascript:alert(1)">链接</a>';
+const HOSTILE = '<p>第一条</p><script>document.title="ran"</script><img src="x.png" onerror="document.title=\'ran\'"><a href="javascript:alert(1)">链接</a><style>body{display:none}</style><form action="https://example.com/"><button>提交</button></form>';
 
 describe.each([
   ['AgreementPage', () => <AgreementPage />, '/boss/account/agreement', '用户协议'],
@@ -24,7 +24,8 @@ describe.each([
     expect(html.querySelector('script')).toBeNull();
     expect(html.querySelector('img')?.getAttribute('onerror')).toBeNull();
     expect(html.querySelector('a')?.getAttribute('href')).toBeNull();
-    expect(html.textContent?.trim()).toBe('第一条链接');
+    expect(html.querySelector('style, form, button')).toBeNull();
+    expect(html.textContent?.trim()).toBe('第一条链接提交');
   });
 
   it('opens a link of the text in the browser, leaving the app where it is', async () => {
