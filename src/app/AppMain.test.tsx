@@ -53,6 +53,8 @@ describe('AppMain', () => {
     expect(selected()).toBe('我的');
     expect(document.querySelector('[data-page-type="AdminPage"]')).not.toBeNull();
     expect(screen.getByText('AdminPage', { selector: '.placeholder-page' })).not.toBeVisible();
+    // Tabs are roots: nothing behind them to go back to.
+    expect(document.querySelector('[aria-label="返回"]')).toBeNull();
   });
 
   it('returns to the login page once for several logout events, keeping phone and company code', async () => {
