@@ -22,6 +22,8 @@ export const LoadingDialogHost = {
       kind: 'overlay',
       backDismissible: false,
       barrierDismissible: false,
+      // A modal dialog's usual shade; the overlay's own layer is clear.
+      barrierColor: 'rgba(0,0,0,0.54)',
     });
   },
 
