@@ -33,9 +33,25 @@ export function AudioSeekBar({ duration, position, bufferedPosition, onSeek }: A
     rerender();
   };
   const onRelease = (value: number) => {
+    if (dragValue.current === null) return;
     onSeek(releaseTarget(value));
     dragValue.current = null;
   };
+  // A drag that ends where it began fires no change event; the lifted finger ends it all the same,
+  // or the handle would stay where it was let go.
+  const releaseRef = useRef(onRelease);
+  releaseRef.current = onRelease;
+  useEffect(() => {
+    const end = () => {
+      if (dragValue.current !== null) releaseRef.current(dragValue.current);
+    };
+    window.addEventListener('pointerup', end);
+    window.addEventListener('pointercancel', end);
+    return () => {
+      window.removeEventListener('pointerup', end);
+      window.removeEventListener('pointercancel', end);
+    };
+  }, []);
 
   return (
     <div className="audio-seek-bar">

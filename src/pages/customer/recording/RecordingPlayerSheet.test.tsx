@@ -190,6 +190,25 @@ describe('seeking', () => {
     expect(positionSlider().value).toBe('20000');
   });
 
+  it.each([
+    // a drag back to its starting point ends with the finger lifted and no change event
+    ['the finger lifted, no change event', (slider: HTMLElement) => fireEvent.pointerUp(slider)],
+    ['the change event, then the finger lifted', (slider: HTMLElement) => (fireEvent.change(slider), fireEvent.pointerUp(slider))],
+    ['the finger lifted, then the change event', (slider: HTMLElement) => (fireEvent.pointerUp(slider), fireEvent.change(slider))],
+  ])('a drag ended by %s seeks once, then the handle follows the player', async (_how, end) => {
+    const { element } = await openLoaded(40);
+    const seek = vi.spyOn(fakePlatform().audio.players[0]!, 'seek');
+    act(() => {
+      fireEvent.input(positionSlider(), { target: { value: '8000.4' } });
+    });
+    act(() => {
+      end(positionSlider());
+    });
+    expect(seek.mock.calls).toEqual([[8_000_000]]);
+    act(() => element.advanceTo(9));
+    expect(positionSlider().value).toBe('9000');
+  });
+
   it('the downloaded part shows on the lower slider, never past the end', async () => {
     const { element } = await openLoaded(40);
     act(() => element.download(10));
