@@ -68,7 +68,7 @@ export function AppSelectField({ onChanged, hint, items, labelKey, selectedValue
     setOpen(true);
     AppNavigator.showLayer(
       <ChipSheet hint={hint} items={items} labelKey={labelKey} selectedValue={selectedValue} valueKey={valueKey} gridLayout={gridLayout} onChanged={onChanged} />,
-      { kind: 'sheet', barrierColor: 'transparent', onResult: () => setOpen(false) },
+      { kind: 'sheet', onResult: () => setOpen(false) },
     );
   };
 

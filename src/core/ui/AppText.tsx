@@ -79,7 +79,13 @@ export function AppText({
         ...style,
       }}
     >
-      {text}
+      {maxLines === 1 ? oneLine(text) : text}
     </div>
   );
+}
+
+/** A hard line break ends the only line: what follows it is cut off as an overflow would be. */
+function oneLine(text: string): string {
+  const end = text.indexOf('\n');
+  return end < 0 ? text : `${text.slice(0, end)}…`;
 }

@@ -22,6 +22,7 @@ const UNITS = ['年', '月', '日', '时', '分'];
 const AREA_HEIGHT = 300;
 const BAND_TOP = 128;
 const BAND_HEIGHT = 46;
+const WHEEL_SHIFT = BAND_TOP - (AREA_HEIGHT - BAND_HEIGHT) / 2;
 
 /** Five wheels (year, month, day, hour, minute) under a "取消"/"确定" bar: the content of a bottom sheet. */
 export function DateTimePickerSheet({ onConfirm, initialText, firstYear, lastYear }: DateTimePickerSheetProps) {
@@ -44,14 +45,15 @@ export function DateTimePickerSheet({ onConfirm, initialText, firstYear, lastYea
         <AppTextButton radius={6} onTap={() => popPage()} child={<span style={{ fontSize: 16, padding: '0 16px' }}>取消</span>} />
         <AppTextButton radius={6} onTap={() => onConfirm(composeText(years, indexes))} child={<span style={{ fontSize: 16, padding: '0 16px' }}>确定</span>} />
       </div>
-      <div style={{ position: 'relative', height: AREA_HEIGHT, background: '#fff' }}>
+      <div style={{ position: 'relative', height: AREA_HEIGHT, background: '#fff', overflow: 'hidden' }}>
         <PickerView
           className="date-time-wheels"
           columns={columns}
           value={value}
           onChange={(labels) => setIndexes((current) => applyWheelLabels(years, current, labels.map((l) => (l === null ? null : String(l)))))}
           renderLabel={(item) => <span style={{ fontSize: 16, color: argb(0xdd000000), whiteSpace: 'normal', textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{item.label}</span>}
-          style={{ '--height': `${AREA_HEIGHT}px`, '--item-height': `${BAND_HEIGHT}px`, '--item-font-size': '16px' }}
+          // The wheels centre their selection 127 px down; one pixel lower puts it in the band between the lines.
+          style={{ '--height': `${AREA_HEIGHT}px`, '--item-height': `${BAND_HEIGHT}px`, '--item-font-size': '16px', marginTop: WHEEL_SHIFT }}
         />
         <div aria-hidden="true" style={{ position: 'absolute', left: 0, right: 0, top: BAND_TOP, height: 1, background: line, pointerEvents: 'none', zIndex: 10001 }} />
         <div aria-hidden="true" style={{ position: 'absolute', left: 0, right: 0, top: BAND_TOP + BAND_HEIGHT, height: 1, background: line, pointerEvents: 'none', zIndex: 10001 }} />

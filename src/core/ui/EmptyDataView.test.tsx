@@ -53,6 +53,15 @@ describe('buttons and text', () => {
     expect(flat!.style.minWidth).toBe('');
   });
 
+  it.each([
+    ['one line', 1, 'a\nb', 'a…'],
+    ['one line, no break', 1, 'ab', 'ab'],
+    ['several lines', 2, 'a\nb', 'a\nb'],
+  ])('AppText %s: %j shows %j', (_case, maxLines, text, shown) => {
+    const { container } = render(<AppText text={text} maxLines={maxLines} />);
+    expect(container.textContent).toBe(shown);
+  });
+
   it('AppText defaults: black, 12 px, weight 500, left, five lines', () => {
     render(<AppText text="x" />);
     expect(screen.getByText('x')).toHaveStyle({ color: 'rgb(0,0,0)', fontSize: '12px', fontWeight: '500', textAlign: 'left', WebkitLineClamp: '5' });
