@@ -1,11 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { AppSelectField, TWO_COLUMN_CHIPS } from '@/core/ui/AppSelectField';
+import { AppSelectField, selectedLabel, TWO_COLUMN_CHIPS } from '@/core/ui/AppSelectField';
 import { AppTextField } from '@/core/ui/AppTextField';
 import { argb, cu } from '@/core/ui/screen';
 import type { DetailsController } from './DetailsController';
 
 /** The operator to hand the customer to, and the remarks of the hand-over. */
 export const AssignForm = observer(function AssignForm({ controller }: { controller: DetailsController }) {
+  const chosen = controller.chosenOperatorId;
+  // An id that no option has (such as an owner who left) shows the hint, not an empty label.
+  const shown = selectedLabel(controller.operatorOptions, 'name', chosen, 'id') !== '' ? chosen : '';
   return (
     <div className="details-box" data-testid="assign-form">
       <div style={{ display: 'flex', alignItems: 'center', gap: cu(20) }}>
@@ -19,7 +22,7 @@ export const AssignForm = observer(function AssignForm({ controller }: { control
             items={controller.operatorOptions}
             labelKey="name"
             valueKey="id"
-            selectedValue={controller.chosenOperatorId}
+            selectedValue={shown}
             gridLayout={TWO_COLUMN_CHIPS}
             onChanged={controller.chooseOperator}
           />

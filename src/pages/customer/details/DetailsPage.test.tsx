@@ -129,6 +129,17 @@ describe('the bottom bar', () => {
 });
 
 describe('the assignment form', () => {
+  it.each([
+    [5, '李娜-一组'],
+    [9, '点击选择话务员'],
+    [0, '点击选择话务员'],
+  ])('with the owner %i the picker reads %s', async (seatId, text) => {
+    await openPage({ initialTab: '3' });
+    answer('/boss/select/seatlists', [{ id: 5, contacts: '李娜', title: '一组' }]);
+    answer(VIEW, { ...customer, seat_id: seatId });
+    expect(screen.getByRole('button', { name: '点击选择话务员' })).toHaveTextContent(text);
+  });
+
   it('sends the chosen operator and the remarks, then closes with true', async () => {
     const onResult = await openPage({ initialTab: '3' });
     answer('/boss/select/seatlists', [
