@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { AppNavigator } from '@/app/navigator/AppNavigator';
 import { useBackHandler, useNavEntry } from '@/app/navigator/entryContext';
 import { usePageController } from '@/app/registry/usePageController';
@@ -21,7 +21,8 @@ const GREY = 0xff787878;
 function useLoginPageState(): LoginController {
   const entry = useNavEntry();
   const controller = usePageController(() => new LoginController());
-  useEffect(() => {
+  // Before the first paint, so the stored values never flash empty.
+  useLayoutEffect(() => {
     controller.restoreStoredFields();
     debugPrint('------------home');
     // After the first build, so the dialog opens over a drawn page.
