@@ -4,8 +4,14 @@ const config: CapacitorConfig = {
   appId: 'com.zemro.boss',
   appName: 'Zemro老板端',
   webDir: 'dist',
+  server: {
+    // The bundle is served from http://localhost (still a secure context), so an http recording
+    // address of a development back-end plays without any mixed-content exception; which hosts
+    // may be reached over plain http stays with network_security_config.xml.
+    androidScheme: 'http',
+  },
   android: {
-    // Plain HTTP is allowed only for the configured back-end host (network_security_config.xml).
+    // Never ALWAYS_ALLOW: it would let an https page run http scripts too.
     allowMixedContent: false,
   },
   plugins: {

@@ -91,7 +91,8 @@ public class InstallerPlugin extends Plugin {
         try {
             int status = connection.getResponseCode();
             if (status != HttpURLConnection.HTTP_OK) throw new IOException("HTTP " + status);
-            long total = connection.getContentLengthLong();
+            // getContentLengthLong needs Android 7; packages stay far below the int limit.
+            long total = connection.getContentLength();
             long received = 0;
             int lastPercent = -1;
             try (InputStream in = connection.getInputStream(); OutputStream out = new FileOutputStream(partial)) {
