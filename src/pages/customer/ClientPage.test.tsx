@@ -91,6 +91,26 @@ describe('customer page', () => {
     fireEvent.click(screen.getByRole('tab', { name: /公海客户/ }));
     expect(waiting(held, LIST).map((r) => [r.body.type, r.body.keyword])).toEqual([['3', '张']]);
   });
+  it('a reload without "搜索" keeps the keyword the list last loaded with; "搜索" on an empty input sends ""', async () => {
+    await openClientPage();
+    answerList('2', page([]));
+    const input = screen.getByRole('textbox');
+    const sent = (): unknown[] => {
+      const requests = waiting(held, LIST);
+      for (const r of requests) act(() => r.succeed(page([])));
+      return requests.map((r) => r.body.keyword);
+    };
+    await userEvent.type(input, '张');
+    fireEvent.click(screen.getByText('暂无数据,点击刷新~'));
+    expect(sent()).toEqual(['']);
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    expect(sent()).toEqual(['张']);
+    await userEvent.clear(input);
+    fireEvent.click(screen.getByText('暂无数据,点击刷新~'));
+    expect(sent()).toEqual(['张']);
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    expect(sent()).toEqual(['']);
+  });
 });
 
 describe('customer card actions', () => {
