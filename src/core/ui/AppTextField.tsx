@@ -25,9 +25,9 @@ export interface AppTextFieldProps {
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
 /**
- * The app's text input. The page learns every change through `onChanged` with the whole text; text
- * being composed by an input method is reported once it is committed, and a `text` from the page
- * never overwrites a composition in progress.
+ * The app's text input. The page learns every change through `onChanged` with the whole text, also
+ * while an input method is composing (a tap on "save" mid-word must not lose the word). A `text`
+ * from the page never overwrites a composition in progress: it is applied once the composition ends.
  */
 export function AppTextField({
   text,
@@ -47,8 +47,8 @@ export function AppTextField({
   const ref = useRef<FieldElement>(null);
   const composing = useRef(false);
   const reported = useRef<string>(text ?? '');
-  const latest = useRef({ onChanged, onFocusChanged });
-  latest.current = { onChanged, onFocusChanged };
+  const latest = useRef({ text, onChanged, onFocusChanged });
+  latest.current = { text, onChanged, onFocusChanged };
   // Only a field built with a focus callback at its start listens to its focus.
   const [listensToFocus] = useState(onFocusChanged !== undefined);
 
@@ -56,10 +56,12 @@ export function AppTextField({
     syncFromProps(ref.current, text, composing.current, reported);
   });
 
-  const report = (el: FieldElement) => {
-    if (el.value === reported.current) return;
+  /** true when the page hears of a new text (and rebuilds the field with its answer). */
+  const report = (el: FieldElement): boolean => {
+    if (el.value === reported.current) return false;
     reported.current = el.value;
     latest.current.onChanged(el.value);
+    return true;
   };
 
   const common = {
@@ -70,17 +72,14 @@ export function AppTextField({
     inputMode: numeric ? ('numeric' as const) : ('text' as const),
     enterKeyHint: 'done' as const,
     autoComplete: 'off',
-    onInput: (e: FormEvent<FieldElement>) => {
-      const native = e.nativeEvent as InputEvent;
-      if (composing.current || native.isComposing) return;
-      report(e.currentTarget);
-    },
+    onInput: (e: FormEvent<FieldElement>) => report(e.currentTarget),
     onCompositionStart: () => {
       composing.current = true;
     },
     onCompositionEnd: (e: CompositionEvent<FieldElement>) => {
       composing.current = false;
-      report(e.currentTarget);
+      // Otherwise the text the page passed while the composition was going on applies now.
+      if (!report(e.currentTarget)) syncFromProps(e.currentTarget, latest.current.text, false, reported);
     },
     onKeyDown: (e: KeyboardEvent<FieldElement>) => {
       // The action key is "done": it closes the keyboard and never adds a line.
