@@ -3,18 +3,26 @@ import { cssLength, type Length, type Spacing } from './AppText';
 
 export const EMPTY_IMAGE = 'image/emptyImage.jpg';
 
-/** How a picture fills its box; the width/height fits fall back to the CSS fit that covers that side. */
+/** How a picture fills its box. */
 export type ImageFit = 'none' | 'fill' | 'contain' | 'cover' | 'scaleDown' | 'fitWidth' | 'fitHeight';
 
-const OBJECT_FIT: Record<ImageFit, CSSProperties['objectFit']> = {
+const OBJECT_FIT: Record<Exclude<ImageFit, 'fitWidth' | 'fitHeight'>, CSSProperties['objectFit']> = {
   none: 'none',
   fill: 'fill',
   contain: 'contain',
   cover: 'cover',
   scaleDown: 'scale-down',
-  fitWidth: 'cover',
-  fitHeight: 'cover',
 };
+
+/**
+ * The picture's own style in its box. Fitting one side has no CSS fit of its own: the picture takes
+ * that side's length, keeps its proportions and is centred across the other side, which clips it.
+ */
+function pictureStyle(fit: ImageFit | undefined): CSSProperties {
+  if (fit === 'fitWidth') return { display: 'block', position: 'absolute', left: 0, top: '50%', width: '100%', height: 'auto', transform: 'translateY(-50%)' };
+  if (fit === 'fitHeight') return { display: 'block', position: 'absolute', top: 0, left: '50%', height: '100%', width: 'auto', maxWidth: 'none', transform: 'translateX(-50%)' };
+  return { display: 'block', position: 'relative', width: '100%', height: '100%', objectFit: fit ? OBJECT_FIT[fit] : 'scale-down' };
+}
 
 export type ImageSource = { kind: 'placeholder' | 'asset' | 'network'; url: string };
 
@@ -46,7 +54,7 @@ export interface AppImageProps {
 /** An asset or network picture by one path text; a network picture sits over the placeholder backdrop. */
 export function AppImage({ width, height, path, radius = 0, margin, fit, alt = '' }: AppImageProps) {
   const source = imageSourceOf(path);
-  const objectFit = fit ? OBJECT_FIT[fit] : 'scale-down';
+  const oneSide = fit === 'fitWidth' || fit === 'fitHeight';
   const box: CSSProperties = {
     position: 'relative',
     flex: 'none',
@@ -54,18 +62,18 @@ export function AppImage({ width, height, path, radius = 0, margin, fit, alt = '
     height: cssLength(height),
     margin,
     borderRadius: radius || undefined,
-    overflow: radius ? 'hidden' : undefined,
+    overflow: radius || oneSide ? 'hidden' : undefined,
   };
-  const fill: CSSProperties = { display: 'block', width: '100%', height: '100%', objectFit };
+  const picture = pictureStyle(fit);
   return (
     <div className="app-image" style={box} data-source={source.kind}>
       {source.kind === 'network' ? (
         <>
-          <img src={assetUrl(EMPTY_IMAGE)} alt="" aria-hidden="true" style={{ ...fill, position: 'absolute', inset: 0, objectFit: 'cover' }} />
-          <NetworkPicture url={source.url} alt={alt} style={{ ...fill, position: 'relative' }} />
+          <img src={assetUrl(EMPTY_IMAGE)} alt="" aria-hidden="true" style={{ display: 'block', position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
+          <NetworkPicture url={source.url} alt={alt} style={picture} />
         </>
       ) : (
-        <img src={source.url} alt={alt} style={fill} draggable={false} />
+        <img src={source.url} alt={alt} style={picture} draggable={false} />
       )}
     </div>
   );
