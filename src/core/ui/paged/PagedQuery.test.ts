@@ -44,23 +44,27 @@ const answer = (call: Call, reply: Reply, from = 0) => {
 };
 
 describe('paging outcome', () => {
-  it.each<[string, Reply, string, number, number]>([
-    // name, first-page reply, footer, rows shown, "p" of the next pull-up (0: none is sent)
-    ['0 rows ends paging', { rows: 0 }, 'noMore', 0, 0],
-    ['19 rows ends paging', { rows: 19 }, 'noMore', 19, 0],
-    ['20 rows leaves one more page', { rows: 20 }, 'idle', 20, 2],
-    ['a failure ends paging', 'failure', 'noMore', 0, 0],
-    ['no list leaves paging open', 'no list', 'idle', 0, 2],
+  it.each<[string, Reply, string, number[], number]>([
+    // name, first-page reply after an earlier short page, footer, rows shown, "p" of the next pull-up (0: none is sent)
+    ['0 rows replace the rows and end paging', { rows: 0 }, 'noMore', [], 0],
+    ['19 rows replace the rows and end paging', { rows: 19 }, 'noMore', rows(19).map((r) => r.id), 0],
+    ['20 rows replace the rows and open one more page', { rows: 20 }, 'idle', rows(20).map((r) => r.id), 2],
+    ['a failure keeps the rows and ends paging', 'failure', 'noMore', [900, 901], 0],
+    ['no list keeps the rows and opens paging again', 'no list', 'idle', [900, 901], 2],
   ])('first page: %s', (_name, reply, footer, shown, nextPage) => {
     const calls = captureRequests();
     const q = aQuery();
     q.refresh();
+    answer(last(calls), { rows: 2 }, 900);
+    expect(q.list.footer).toBe('noMore');
+    q.refresh();
     expect(last(calls).body).toEqual({ p: 1, pagesize: 20, keyword: '' });
     answer(last(calls), reply);
     expect(q.list.footer).toBe(footer);
-    expect(q.rows).toHaveLength(shown);
+    expect(q.rows.map((r) => r.id)).toEqual(shown);
+    const sent = calls.length;
     q.loadMore();
-    if (nextPage === 0) expect(calls).toHaveLength(1);
+    if (nextPage === 0) expect(calls).toHaveLength(sent);
     else expect(last(calls).body.p).toBe(nextPage);
   });
 
