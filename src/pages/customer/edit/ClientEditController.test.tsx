@@ -1,4 +1,4 @@
-import { act, screen as view } from '@testing-library/react';
+import { act, fireEvent, screen as view } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { registry } from '@/app/registry/registry';
 import { appNavigator } from '@/app/navigator/NavigatorStore';
@@ -195,6 +195,17 @@ describe('the field chooser', () => {
     ['a tap beside the sheet', () => userEvent.click(view.getByTestId('nav-barrier'))],
     ['the back key', () => Promise.resolve(act(() => appNavigator.handleBack()))],
     ['a pop', () => Promise.resolve(act(() => appNavigator.pop()))],
+    [
+      'a drag down of its top',
+      () =>
+        Promise.resolve(
+          act(() => {
+            const bar = view.getByTestId('sheet-title-bar');
+            fireEvent.pointerDown(bar, { clientY: 100 });
+            fireEvent.pointerUp(bar, { clientY: 200 });
+          }),
+        ),
+    ],
   ])('applies the choice when closed by %s', async (_how, close) => {
     open();
     await tap('A');

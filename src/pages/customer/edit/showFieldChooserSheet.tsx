@@ -3,6 +3,7 @@ import { AppNavigator } from '@/app/navigator/AppNavigator';
 import type { NavEntry } from '@/app/navigator/NavigatorStore';
 import { Icon } from '@/core/ui/icons';
 import { argb, cu } from '@/core/ui/screen';
+import { useDragDownToClose } from '../rating/useDragDownToClose';
 
 const CHOSEN_MARK = 0xe33b;
 const UNCHOSEN_MARK = 0xe04b;
@@ -32,6 +33,7 @@ export function toggleName(chosen: string[], name: string): void {
 
 function FieldChooserSheet({ allNames, chosen }: { allNames: readonly string[]; chosen: string[] }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const drag = useDragDownToClose();
   const line = `1px solid ${argb(0xfff4f4f4)}`;
   return (
     <div
@@ -43,10 +45,14 @@ function FieldChooserSheet({ allNames, chosen }: { allNames: readonly string[]; 
         borderRadius: '20px 20px 0 0',
         display: 'flex',
         flexDirection: 'column',
+        transform: drag.offset ? `translateY(${drag.offset}px)` : undefined,
       }}
     >
       <div
+        data-testid="sheet-title-bar"
+        {...drag.handlers}
         style={{
+          touchAction: 'none',
           height: cu(100),
           display: 'flex',
           alignItems: 'center',

@@ -1,4 +1,4 @@
-import { act, screen as view } from '@testing-library/react';
+import { act, fireEvent, screen as view } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appNavigator } from '@/app/navigator/NavigatorStore';
 import { AppNavigator } from '@/app/navigator/AppNavigator';
@@ -24,6 +24,11 @@ function open(currentType: number, customerId = '42') {
 
 const chip = (name: string) => view.getByRole('radio', { name });
 const selectedChips = () => view.queryAllByRole('radio', { checked: true }).map((c) => c.textContent);
+function dragDown(bar: HTMLElement, by: number) {
+  fireEvent.pointerDown(bar, { clientY: 100 });
+  fireEvent.pointerMove(bar, { clientY: 100 + by / 2 });
+  fireEvent.pointerUp(bar, { clientY: 100 + by });
+}
 const tapSave = () => userEvent.click(view.getByRole('button', { name: '保存' }));
 
 beforeEach(() => {
@@ -100,13 +105,24 @@ describe('saving', () => {
     expect(view.getByRole('textbox')).toHaveValue('再议');
   });
 
-  it('reports nothing when closed without a save, and starts afresh next time', async () => {
+  it.each([
+    ['a tap beside it', () => fireEvent.click(view.getByTestId('nav-barrier'))],
+    ['the back key', () => appNavigator.handleBack()],
+    ['a drag down of its top', () => dragDown(view.getByTestId('sheet-title-bar'), 80)],
+  ])('reports nothing when closed by %s, and starts afresh next time', async (_way, close) => {
     open(3);
     await userEvent.click(chip('成交'));
-    await userEvent.click(view.getByTestId('nav-barrier'));
+    act(() => close());
+    expect(appNavigator.entries.map((e) => e.kind)).toEqual(['page']);
     expect(saved).toEqual([]);
     expect(api.calls).toHaveLength(0);
     act(() => showCustomerRatingSheet(null, 3, '42', () => {}));
+    expect(selectedChips()).toEqual(['跟进']);
+  });
+
+  it('stays open after a short drag of its top', () => {
+    open(3);
+    act(() => dragDown(view.getByTestId('sheet-title-bar'), 30));
     expect(selectedChips()).toEqual(['跟进']);
   });
 });

@@ -10,6 +10,7 @@ import { argb, cu } from '@/core/ui/screen';
 import { CustomerFormUrls } from '../edit/customerEndpoints';
 import { closeEntryWithSuccess, isShown } from '../edit/closeEntryWithSuccess';
 import { animateScrollToEnd } from './scrollAnimation';
+import { useDragDownToClose } from './useDragDownToClose';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 /** The chips, left to right, with the customer type each one sets. */
@@ -61,6 +62,7 @@ function CustomerRatingSheet({
   const scrollRef = useRef<HTMLDivElement>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const keyboardHeight = useKeyboardHeight();
+  const drag = useDragDownToClose();
   // A type outside the chips (0 before the customer has loaded) is never sent.
   const canSave = isRatingType(chosenType);
 
@@ -107,9 +109,20 @@ function CustomerRatingSheet({
         overflowY: 'auto',
         background: '#fff',
         borderRadius: '20px 20px 0 0',
+        transform: drag.offset ? `translateY(${drag.offset}px)` : undefined,
       }}
     >
-      <div style={{ height: cu(100), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        data-testid="sheet-title-bar"
+        {...drag.handlers}
+        style={{
+          height: cu(100),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          touchAction: 'none',
+        }}
+      >
         <AppText text="客户评级" fontSize={cu(30)} fontWeight="bold" />
       </div>
       <div

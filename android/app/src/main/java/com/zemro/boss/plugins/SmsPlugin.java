@@ -43,6 +43,7 @@ public class SmsPlugin extends Plugin {
             resolve(call, false);
             return;
         }
+        BroadcastReceiver receiver = null;
         try {
             SmsManager manager = smsManager(context);
             // Chinese text over 70 characters does not fit one message.
@@ -55,13 +56,22 @@ public class SmsPlugin extends Plugin {
                 Intent intent = new Intent(action).setPackage(context.getPackageName());
                 sentIntents.add(PendingIntent.getBroadcast(context, i, intent, flags));
             }
-            register(context, action, new PartsReceiver(call, parts.size()));
+            receiver = new PartsReceiver(call, parts.size());
+            register(context, action, receiver);
             if (parts.size() == 1) {
                 manager.sendTextMessage(phone, null, text, sentIntents.get(0), null);
             } else {
                 manager.sendMultipartTextMessage(phone, null, parts, sentIntents, null);
             }
         } catch (Exception e) {
+            // A send that never started reports nothing; its receiver would wait for ever.
+            if (receiver != null) {
+                try {
+                    context.unregisterReceiver(receiver);
+                } catch (IllegalArgumentException ignored) {
+                    // not registered yet
+                }
+            }
             resolve(call, false);
         }
     }
