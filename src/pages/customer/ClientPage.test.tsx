@@ -135,6 +135,17 @@ describe('customer card actions', () => {
     waiting(held, LIST).forEach((r) => expect(r.body.p).toBe(1));
   });
 
+  it('a row that is not an object still draws a card, and its actions do not break the list', async () => {
+    await openClientPage();
+    answerList('2', page([null, aCustomer(1)]));
+    expect(cards('2')).toHaveLength(2);
+    fireEvent.click(within(cards('2')[0]!).getByRole('button', { name: '跟进' }));
+    act(() => popPage(true));
+    fireEvent.click(within(cards('2')[0]!).getByRole('button', { name: '电话' }));
+    expect(screen.getByText('号码格式不正确')).toBeInTheDocument();
+    expect(cards('2')).toHaveLength(2);
+  });
+
   it('a saved follow-up raises the card counter without a request; other results leave it', async () => {
     await openClientPage();
     answerList('2', page([aCustomer(1, { follow_num: 2 })]));

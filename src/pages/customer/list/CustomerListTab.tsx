@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/app/registry/usePageController';
-import type { JsonMap } from '@/core/net/readers';
+import { isMap, type JsonMap } from '@/core/net/readers';
 import { AppImage } from '@/core/ui/AppImage';
 import { AppText } from '@/core/ui/AppText';
 import { CustomerCardChevron, CustomerSummaryCard } from '@/core/ui/customerCard/CustomerSummaryCard';
@@ -39,7 +39,7 @@ export const CustomerListTab = observer(function CustomerListTab({ listType, con
 });
 
 function rowKey(row: JsonMap, index: number): string {
-  const id = row.id;
+  const id = isMap(row) ? row.id : undefined;
   return typeof id === 'string' || typeof id === 'number' ? `${id}#${index}` : `#${index}`;
 }
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { apiUrl } from '@/core/net/apiUrl';
-import { readInt, showText, type JsonMap } from '@/core/net/readers';
+import { isMap, readInt, showText, type JsonMap } from '@/core/net/readers';
 import { isMainAccount } from '@/core/session/isMainAccount';
 import { launchPhoneCall } from '@/core/ui/phone';
 import { initPagedQueryController, type PagedQuery } from '@/core/ui/paged';
@@ -14,7 +14,7 @@ export const CUSTOMER_LIST_URL = apiUrl('/boss/customer/customerlist');
 const ASSIGNMENT_TAB = '3';
 
 const textOf = (row: JsonMap, key: string) => {
-  const v = row[key];
+  const v = isMap(row) ? row[key] : undefined;
   return typeof v === 'string' ? v : '';
 };
 
@@ -81,6 +81,7 @@ export class CustomerListTabController {
 
   /** A saved follow-up shows at once on the card; the server's count arrives with the next refresh. */
   raiseFollowCount(row: JsonMap): void {
+    if (!isMap(row)) return;
     const n = row.follow_num;
     row.follow_num = (typeof n === 'number' ? n : Number(n) || 0) + 1;
   }
