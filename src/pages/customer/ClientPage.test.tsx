@@ -186,9 +186,10 @@ describe('customer card actions', () => {
     expect(waiting(held, LIST)).toHaveLength(0);
   });
 
-  it.each<[string, string[]]>([
+  it.each<[string | number, string[]]>([
     ['13812345678', ['13812345678']],
     ['138*1234#', []],
+    [13812345678, ['13812345678']],
   ])('电话 with the stored phone %j dials %j', async (phone, dialled) => {
     await openClientPage();
     answerList('2', page([aCustomer(1, { phone })]));

@@ -4,7 +4,7 @@ import { isMap, readInt, showText, type JsonMap } from '@/core/net/readers';
 import { isMainAccount } from '@/core/session/isMainAccount';
 import { launchPhoneCall } from '@/core/ui/phone';
 import { initPagedQueryController, type PagedQuery } from '@/core/ui/paged';
-import type { CustomerCounter } from '@/core/ui/customerCard/CustomerSummaryCard';
+import { cardText, type CustomerCounter } from '@/core/ui/customerCard/CustomerSummaryCard';
 import type { ClientController } from '../ClientController';
 import { openCustomerPages } from './openCustomerPages';
 
@@ -13,10 +13,8 @@ export const CUSTOMER_LIST_URL = apiUrl('/boss/customer/customerlist');
 /** Details page opened on its assignment tab. */
 const ASSIGNMENT_TAB = '3';
 
-const textOf = (row: JsonMap, key: string) => {
-  const v = isMap(row) ? row[key] : undefined;
-  return typeof v === 'string' ? v : '';
-};
+/** As the card shows it, so a phone that came as a number dials what the card reads. */
+const textOf = cardText;
 
 /** One customer list ("1" prospects, "2" dealt, "3" public pool): its pages, counts and card actions. */
 export class CustomerListTabController {
