@@ -39,78 +39,104 @@ beforeEach(() => {
   renderNavigator();
 });
 
+type Step = 'send' | 'log' | 'cancel' | 'logged' | 'logFailed';
+
+interface FlowRow {
+  when: string;
+  granted?: boolean;
+  phone?: string;
+  message?: string;
+  device?: 'sent' | 'failed';
+  steps: Step[];
+  toast: string | null;
+  /** Messages the device was asked to send. */
+  sent: number;
+  /** addsms requests. */
+  logged: number;
+  dialog?: boolean;
+  /** What the page closed with; absent while it is open. */
+  closedWith?: [unknown];
+}
+
+const MESSAGE = '您的报价单已发出';
+
 describe('sending', () => {
-  it.each([
-    {
-      when: 'the permission is refused',
-      granted: false,
-      message: '你好',
-      phone: '13812345678',
-      outcome: 'sent' as const,
-      toast: null,
-      dialog: false,
-    },
+  it.each<FlowRow>([
+    { when: 'the permission is refused', granted: false, steps: ['send'], toast: null, sent: 0, logged: 0 },
     {
       when: 'the message is empty',
-      granted: true,
       message: '',
-      phone: '13812345678',
-      outcome: 'sent' as const,
+      steps: ['send'],
       toast: '请输入短信内容',
-      dialog: false,
+      sent: 0,
+      logged: 0,
     },
-    {
-      when: 'the number is empty',
-      granted: true,
-      message: '你好',
-      phone: '',
-      outcome: 'sent' as const,
-      toast: '号码格式不正确',
-      dialog: false,
-    },
+    { when: 'the number is empty', phone: '', steps: ['send'], toast: '号码格式不正确', sent: 0, logged: 0 },
     {
       when: 'the number is not a number',
-      granted: true,
-      message: '你好',
       phone: '138*#1',
-      outcome: 'sent' as const,
+      steps: ['send'],
       toast: '号码格式不正确',
-      dialog: false,
+      sent: 0,
+      logged: 0,
+    },
+    { when: 'the device fails', device: 'failed', steps: ['send'], toast: '发送失败', sent: 1, logged: 0 },
+    { when: 'the device sends', steps: ['send'], toast: null, sent: 1, logged: 0, dialog: true },
+    {
+      when: 'it is sent and logged',
+      steps: ['send', 'log', 'logged'],
+      toast: '操作成功',
+      sent: 1,
+      logged: 1,
+      closedWith: [true],
     },
     {
-      when: 'the device fails',
-      granted: true,
-      message: '你好',
-      phone: '13812345678',
-      outcome: 'failed' as const,
-      toast: '发送失败',
-      dialog: false,
+      when: 'the log fails and is retried',
+      steps: ['send', 'log', 'logFailed', 'send', 'log', 'logged'],
+      toast: '操作成功',
+      sent: 1,
+      logged: 2,
+      closedWith: [true],
     },
     {
-      when: 'the device sends',
-      granted: true,
-      message: '你好',
-      phone: '13812345678',
-      outcome: 'sent' as const,
+      when: 'the log fails',
+      steps: ['send', 'log', 'logFailed'],
+      toast: '服务器繁忙',
+      sent: 1,
+      logged: 1,
+    },
+    {
+      when: 'logging is declined',
+      steps: ['send', 'cancel'],
       toast: null,
-      dialog: true,
+      sent: 1,
+      logged: 0,
+      closedWith: [undefined],
     },
-  ])(
-    'when $when: toast $toast, log dialog $dialog',
-    async ({ granted, message, phone, outcome, toast, dialog }) => {
-      answerPermission(granted);
-      fakePlatform().sms.outcome = outcome;
-      const c = openPage(phone);
-      c.setMessage(message);
-      await tapSend(c);
-      const reachedDevice = granted && message !== '' && phone === '13812345678';
-      expect(fakePlatform().sms.sent).toEqual(reachedDevice ? [{ phone, text: message }] : []);
-      expect(toastStore.text).toBe(toast);
-      expect(dialogShown()).toBe(dialog);
-      expect(c.message).toBe(message);
-      expect(api.to(ADD_SMS)).toHaveLength(0);
-    },
-  );
+  ])('when $when', async (row) => {
+    answerPermission(row.granted ?? true);
+    fakePlatform().sms.outcome = row.device ?? 'sent';
+    const phone = row.phone ?? '13812345678';
+    const message = row.message ?? MESSAGE;
+    const c = openPage(phone, '42');
+    c.setMessage(message);
+    for (const step of row.steps) {
+      if (step === 'send') await tapSend(c);
+      else if (step === 'log') await answer('添加跟进');
+      else if (step === 'cancel') await answer('取消');
+      else if (step === 'logged') act(() => api.last(ADD_SMS).succeed({}));
+      else act(() => api.last(ADD_SMS).fail(0, '服务器繁忙'));
+    }
+    expect(fakePlatform().sms.sent).toEqual(Array(row.sent).fill({ phone, text: message }));
+    expect(api.to(ADD_SMS).map((call) => call.data)).toEqual(
+      Array(row.logged).fill({ customer_id: '42', remarks: message }),
+    );
+    expect(toastStore.text).toBe(row.toast);
+    expect(dialogShown()).toBe(row.dialog ?? false);
+    expect(results).toEqual(row.closedWith ?? []);
+    expect(appNavigator.contains(page)).toBe(row.closedWith === undefined);
+    expect(c.message).toBe(message);
+  });
 
   it('asks for the permission before it looks at the message', async () => {
     answerPermission(false);
@@ -154,38 +180,12 @@ describe('sending', () => {
 });
 
 describe('after a successful send', () => {
-  async function sent(message = '您的报价单已发出') {
+  async function sent(message = MESSAGE) {
     const c = openPage('13812345678', '42');
     c.setMessage(message);
     await tapSend(c);
     return c;
   }
-
-  it('"添加跟进" logs the message and closes the page with true', async () => {
-    await sent();
-    await answer('添加跟进');
-    expect(dialogShown()).toBe(false);
-    expect(api.last(ADD_SMS).data).toEqual({ customer_id: '42', remarks: '您的报价单已发出' });
-    act(() => api.last(ADD_SMS).succeed({}));
-    expect(toastStore.text).toBe('操作成功');
-    expect(results).toEqual([true]);
-    expect(appNavigator.entries).toHaveLength(1);
-  });
-
-  it('a failed log can be retried without sending the message again', async () => {
-    const c = await sent();
-    await answer('添加跟进');
-    act(() => api.last(ADD_SMS).fail(0, '服务器繁忙'));
-    expect(appNavigator.top).toBe(page);
-
-    await tapSend(c);
-    expect(dialogShown()).toBe(true);
-    await answer('添加跟进');
-    act(() => api.last(ADD_SMS).succeed({}));
-    expect(fakePlatform().sms.sent).toHaveLength(1);
-    expect(api.to(ADD_SMS)).toHaveLength(2);
-    expect(results).toEqual([true]);
-  });
 
   it('a changed message after a failed log is a new message and is sent', async () => {
     const c = await sent('第一条');
@@ -194,14 +194,6 @@ describe('after a successful send', () => {
     c.setMessage('第二条');
     await tapSend(c);
     expect(fakePlatform().sms.sent.map((s) => s.text)).toEqual(['第一条', '第二条']);
-  });
-
-  it('"取消" closes the dialog and the page without a result and logs nothing', async () => {
-    await sent();
-    await answer('取消');
-    expect(appNavigator.entries).toHaveLength(1);
-    expect(results).toEqual([undefined]);
-    expect(api.to(ADD_SMS)).toHaveLength(0);
   });
 
   it('a log that succeeds after the page was left closes nothing else', async () => {
