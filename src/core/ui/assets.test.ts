@@ -1,0 +1,69 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { inflateSync } from 'node:zlib';
+
+const ROOT = resolve(__dirname, '../../..');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+/** Every packaged picture the app names in its code. */
+function referencedPictures(): string[] {
+  const names = new Set<string>();
+  for (const file of sourceFiles(join(ROOT, 'src'))) {
+    for (const m of readFileSync(file, 'utf8').matchAll(/image\/[A-Za-z0-9_./-]+\.(?:png|jpe?g)/g)) names.add(m[0]);
+  }
+  return [...names].sort();
+}
+
+/** The alpha of each pixel of an 8-bit RGBA PNG. */
+function alphaOf(png: Buffer): { width: number; height: number; alpha: (x: number, y: number) => number } {
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  expect([png[24], png[25], png[28]]).toEqual([8, 6, 0]);
+  const parts: Buffer[] = [];
+  for (let at = 8; at < png.length; ) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('ascii', at + 4, at + 8) === 'IDAT') parts.push(png.subarray(at + 8, at + 8 + length));
+    at += length + 12;
+  }
+  const raw = inflateSync(Buffer.concat(parts));
+  const stride = width * 4;
+  const pixels = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)]!;
+    for (let i = 0; i < stride; i++) {
+      const v = raw[y * (stride + 1) + 1 + i]!;
+      const left = i >= 4 ? pixels[y * stride + i - 4]! : 0;
+      const up = y > 0 ? pixels[(y - 1) * stride + i]! : 0;
+      const upLeft = y > 0 && i >= 4 ? pixels[(y - 1) * stride + i - 4]! : 0;
+      const p = left + up - upLeft;
+      const [pa, pb, pc] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
+      const paeth = pa <= pb && pa <= pc ? left : pb <= pc ? up : upLeft;
+      const predictor = [0, left, up, (left + up) >> 1, paeth][filter]!;
+      pixels[y * stride + i] = (v + predictor) & 0xff;
+    }
+  }
+  return { width, height, alpha: (x, y) => pixels[y * stride + x * 4 + 3]! };
+}
+
+describe('packaged pictures', () => {
+  it('every picture named in the code is packaged', () => {
+    const missing = referencedPictures().filter((name) => !existsSync(join(ROOT, 'public', name)));
+    expect(missing).toEqual([]);
+  });
+
+  // The bottom bar tints an inactive tab's picture through its alpha, so each must be a glyph on nothing.
+  it.each(['icon_home', 'icon_workbench', 'icon_client', 'icon_admin', 'icon_my'])('%s is a glyph on a transparent background', (name) => {
+    const { width, height, alpha } = alphaOf(readFileSync(join(ROOT, 'public/image', `${name}.png`)));
+    const all = Array.from({ length: width * height }, (_, i) => alpha(i % width, Math.floor(i / width)));
+    // Mostly nothing around the figure (a filled tile would tint as a grey square), and some solid ink.
+    expect(all.filter((a) => a === 0).length / all.length).toBeGreaterThan(0.35);
+    expect(all).toContain(255);
+  });
+});
