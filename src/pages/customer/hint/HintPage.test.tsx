@@ -70,3 +70,14 @@ it('opens the SMS page with no recipient from the SMS icon, and the other taps d
   expect(view.getByText('发送短信')).toBeInTheDocument();
   expect(view.getByText('收件人:', { exact: false })).toHaveTextContent(/^收件人:\s*$/);
 });
+
+it('starts with no reminder time when opened again after leaving', async () => {
+  act(() => registry.get(HintController).onTimePicked('2030-05-06 07:08', null));
+  expect(timeText()).toBe('2030-05-06 07:08');
+  await userEvent.click(view.getByRole('button', { name: '返回' }));
+  expect(registry.find(HintController)).toBeUndefined();
+  act(() => {
+    AppNavigator.pushPage(<HintPage />);
+  });
+  expect(timeText()).toBe('请选择提醒时间');
+});
