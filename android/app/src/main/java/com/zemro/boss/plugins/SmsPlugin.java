@@ -78,7 +78,10 @@ public class SmsPlugin extends Plugin {
 
     @SuppressWarnings("deprecation")
     private static SmsManager smsManager(Context context) {
-        int subscription = SubscriptionManager.getDefaultSmsSubscriptionId();
+        // The default SMS subscription can be asked for from Android 7 on; before, the default manager.
+        int subscription = Build.VERSION.SDK_INT >= Build.VERSION_CODES.N
+                ? SubscriptionManager.getDefaultSmsSubscriptionId()
+                : SubscriptionManager.INVALID_SUBSCRIPTION_ID;
         if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.S) {
             SmsManager base = context.getSystemService(SmsManager.class);
             return subscription == SubscriptionManager.INVALID_SUBSCRIPTION_ID
