@@ -3,7 +3,7 @@ import { AppNavigator } from '@/app/navigator/AppNavigator';
 import type { NavEntry } from '@/app/navigator/NavigatorStore';
 import { Icon } from '@/core/ui/icons';
 import { argb, cu } from '@/core/ui/screen';
-import { useDragDownToClose } from '../rating/useDragDownToClose';
+import { useDragDownToClose } from '@/core/ui/useDragDownToClose';
 
 const CHOSEN_MARK = 0xe33b;
 const UNCHOSEN_MARK = 0xe04b;

@@ -10,7 +10,7 @@ import { argb, cu } from '@/core/ui/screen';
 import { CustomerFormUrls } from '../edit/customerEndpoints';
 import { closeEntryWithSuccess, isShown } from '../edit/closeEntryWithSuccess';
 import { animateScrollToEnd } from './scrollAnimation';
-import { useDragDownToClose } from './useDragDownToClose';
+import { useDragDownToClose } from '@/core/ui/useDragDownToClose';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 /** The chips, left to right, with the customer type each one sets. */

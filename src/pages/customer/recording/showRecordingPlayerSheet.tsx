@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { appNavigator, type NavEntry } from '@/app/navigator/NavigatorStore';
+import { useEffect, useState } from 'react';
+import type { NavEntry } from '@/app/navigator/NavigatorStore';
 import { AppNavigator } from '@/app/navigator/AppNavigator';
-import { useNavEntry } from '@/app/navigator/entryContext';
 import { AppImage } from '@/core/ui/AppImage';
 import { AppTextButton } from '@/core/ui/AppButton';
 import { cu } from '@/core/ui/screen';
 import { RecordingPlayer } from './RecordingPlayer';
+import { useDragDownToClose } from '@/core/ui/useDragDownToClose';
 import './recording.css';
 
 /** The only action the sheet reports: its share button. */
@@ -14,8 +14,6 @@ export const SHARE_ACTION = '1';
 export type RecordingAction = (action: string, address: string) => void;
 
 const SHARE_BUTTON_SIZE = 48;
-/** How far the header must be pulled down, in px, for the sheet to close. */
-const CLOSE_DISTANCE = 60;
 
 /**
  * Opens the player of one recording in a bottom sheet and returns at once. The sheet closes by a
@@ -57,37 +55,6 @@ export function RecordingPlayerSheet({ address, onAction }: { address: string; o
       </div>
     </div>
   );
-}
-
-/** The header follows a downward drag; let go far enough down and the sheet closes. */
-function useDragDownToClose() {
-  const entry = useNavEntry();
-  const start = useRef<number | null>(null);
-  const [offset, setOffset] = useState(0);
-  const distance = (e: PointerEvent) => (start.current === null ? 0 : Math.max(0, e.clientY - start.current));
-  const end = (e: PointerEvent) => {
-    const pulled = distance(e);
-    start.current = null;
-    if (pulled >= CLOSE_DISTANCE && entry) appNavigator.close(entry);
-    else setOffset(0);
-  };
-  return {
-    offset,
-    dragging: start.current !== null,
-    handlers: {
-      onPointerDown: (e: PointerEvent) => {
-        start.current = e.clientY;
-      },
-      onPointerMove: (e: PointerEvent) => {
-        if (start.current !== null) setOffset(distance(e));
-      },
-      onPointerUp: end,
-      onPointerCancel: () => {
-        start.current = null;
-        setOffset(0);
-      },
-    },
-  };
 }
 
 /** How much of the bottom of the screen the on-screen keyboard covers, in px (0 without one). */

@@ -21,6 +21,7 @@ export function useDragDownToClose() {
   };
   return {
     offset,
+    dragging: start.current !== null,
     handlers: {
       onPointerDown: (e: PointerEvent<HTMLElement>) => {
         start.current = e.clientY;
