@@ -245,9 +245,11 @@ export const customerRoutes: RouteModule = (app, ctx) => {
     const username = input.text('username', { max: 50 });
     const company = input.text('company', { max: 100 });
     const remarks = input.text('remarks', { max: 500 });
-    const titles = new Set(
-      db.tables.fieldTitles.filter((f) => f.company_id === caller.company.id).map((f) => f.title),
-    );
+    // A field the customer already carries stays editable after its definition was removed.
+    const titles = new Set([
+      ...db.tables.fieldTitles.filter((f) => f.company_id === caller.company.id).map((f) => f.title),
+      ...(customer.fields ?? []).map((f) => f.key),
+    ]);
     const fields: CustomField[] = [];
     for (const item of input.list('fields')) {
       const entry = item as Record<string, unknown> | null;

@@ -1,26 +1,7 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { DEMO_COMPANY_CODE, DEMO_PASSWORD, DEMO_PHONE, DEMO_SUB_PASSWORD, DEMO_SUB_PHONE } from '../../devserver/seed/demo';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8002}`;
-
-/** A fresh seed and a stored login of the demo company, so the app opens on its main page. */
-export async function signInAs(page: Page, request: APIRequestContext, who: 'main' | 'sub' = 'main'): Promise<void> {
-  await request.post(`${API}/__dev/reset`);
-  const [account, password] = who === 'main' ? [DEMO_PHONE, DEMO_PASSWORD] : [DEMO_SUB_PHONE, DEMO_SUB_PASSWORD];
-  const res = await request.post(`${API}/boss/account/accountlogin`, { data: { code: DEMO_COMPANY_CODE, account, password } });
-  const reply = (await res.json()) as { code: number; msg: string; data: Record<string, unknown> };
-  expect(reply.code, reply.msg).toBe(1);
-  const session = {
-    token: String(reply.data.token),
-    refer_token: String(reply.data.refertoken),
-    token_expiration: Number(reply.data.expiration),
-    login_type: String(reply.data.atype),
-  };
-  await page.addInitScript((s) => {
-    const put = (key: string, value: unknown) => localStorage.setItem(`zemro.${key}`, JSON.stringify(value));
-    for (const [key, value] of Object.entries({ loginState: true, agreement: true, consent: true, ...s })) put(key, value);
-  }, session);
-}
+/** A fresh seed and a stored login of the demo company. */
+export { signIn as signInAs } from './session';
 
 export type ListLabel = '意向客户' | '成交客户' | '公海客户';
 

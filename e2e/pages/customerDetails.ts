@@ -1,45 +1,7 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { DEMO_COMPANY_CODE, DEMO_PASSWORD, DEMO_PHONE, DEMO_SUB_PASSWORD, DEMO_SUB_PHONE } from '../../devserver/seed/demo';
 
-export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8002}`;
-
-interface Session {
-  token: string;
-  refertoken: string;
-  expiration: number;
-  loginType: string;
-}
-
-async function post(request: APIRequestContext, path: string, data: object, token = ''): Promise<Record<string, unknown>> {
-  const res = await request.post(`${API}${path}`, { data, headers: { token } });
-  const body = (await res.json()) as { code: number; msg: string; data: Record<string, unknown> };
-  expect(body.code, body.msg).toBe(1);
-  return body.data;
-}
-
-/** A fresh seed and a stored login, so the app opens on its main page. */
-export async function signIn(page: Page, request: APIRequestContext, who: 'main' | 'sub' = 'main'): Promise<Session> {
-  await request.post(`${API}/__dev/reset`);
-  const [account, password] = who === 'main' ? [DEMO_PHONE, DEMO_PASSWORD] : [DEMO_SUB_PHONE, DEMO_SUB_PASSWORD];
-  const data = await post(request, '/boss/account/accountlogin', { code: DEMO_COMPANY_CODE, account, password });
-  const session: Session = {
-    token: String(data.token),
-    refertoken: String(data.refertoken),
-    expiration: Number(data.expiration),
-    loginType: String(data.atype),
-  };
-  await page.addInitScript((s) => {
-    const put = (key: string, value: unknown) => localStorage.setItem(`zemro.${key}`, JSON.stringify(value));
-    put('loginState', true);
-    put('agreement', true);
-    put('consent', true);
-    put('token', s.token);
-    put('refer_token', s.refertoken);
-    put('token_expiration', s.expiration);
-    put('login_type', s.loginType);
-  }, session);
-  return session;
-}
+export { API, signIn } from './session';
+import { apiPost as post, type StoredSession as Session } from './session';
 
 /** A customer as the back-end holds it. */
 export async function customerRecord(request: APIRequestContext, session: Session, id: number): Promise<Record<string, unknown>> {
