@@ -1,7 +1,7 @@
 // The one test command: install if needed, make sure Chromium and a CJK font exist, then run
 // typecheck, lint, unit tests and browser tests. Stops at the first failing step.
 import { execSync, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 
 function run(label, cmd, args) {
   console.log(`\n=== ${label}: ${[cmd, ...args].join(' ')}`);
@@ -44,9 +44,17 @@ if (needChromium || !hasCjkFont()) {
 
 run('typecheck', 'npx', ['tsc', '-b']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
-run('unit tests', 'npx', ['vitest', 'run']);
+run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/vitest.json']);
 run('build', 'npx', ['vite', 'build']);
 run('size budget', 'node', ['scripts/sizes.mjs', '--check']);
 process.env.E2E_PREBUILT = '1';
-run('browser tests', 'npx', ['playwright', 'test']);
+process.env.PLAYWRIGHT_JSON_OUTPUT_FILE = 'test-results/playwright.json';
+run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json']);
+
+// One summary line over both runners.
+const unit = JSON.parse(readFileSync('test-results/vitest.json', 'utf8'));
+const e2e = JSON.parse(readFileSync('test-results/playwright.json', 'utf8')).stats;
+const passed = unit.numPassedTests + e2e.expected + e2e.flaky;
+const failed = unit.numFailedTests + e2e.unexpected;
 console.log('\nAll checks passed.');
+console.log(`${passed} passed, ${failed} failed`);
