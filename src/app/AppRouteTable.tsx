@@ -10,11 +10,9 @@ import {
 } from './placeholders';
 import { AppMain } from './AppMain';
 import { LoginPage } from '@/pages/login/LoginPage';
-import { AgreementPage } from '@/pages/login/AgreementPage';
-import { PolicyPage } from '@/pages/login/PolicyPage';
 import {
   ClientPage, DetailsPage, InfoPage, RecordFollowPage, TradingPage, TransferPage, SmsPage, FollowPage, HintPage,
-  ClientEditPage,
+  ClientEditPage, AgreementPage, PolicyPage,
 } from './lazyPages';
 
 /**

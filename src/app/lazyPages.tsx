@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 
 // Pages past the first screen load with their own chunks, so start-up carries only the login
-// and main pages.
+// and main pages (the server's HTML pages bring their sanitiser along).
 export const ClientPage = lazy(() => import('@/pages/customer/ClientPage').then((m) => ({ default: m.ClientPage })));
 export const DetailsPage = lazy(() =>
   import('@/pages/customer/details/DetailsPage').then((m) => ({ default: m.DetailsPage })),
@@ -24,3 +24,7 @@ export const HintPage = lazy(() => import('@/pages/customer/hint/HintPage').then
 export const ClientEditPage = lazy(() =>
   import('@/pages/customer/edit/ClientEditPage').then((m) => ({ default: m.ClientEditPage })),
 );
+export const AgreementPage = lazy(() =>
+  import('@/pages/login/AgreementPage').then((m) => ({ default: m.AgreementPage })),
+);
+export const PolicyPage = lazy(() => import('@/pages/login/PolicyPage').then((m) => ({ default: m.PolicyPage })));

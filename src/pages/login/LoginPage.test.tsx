@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LoginPage } from './LoginPage';
 import { AppNavigator } from '@/app/navigator/AppNavigator';
@@ -69,8 +69,9 @@ describe('the consent dialogs', () => {
     await userEvent.click(screen.getByText('不同意'));
     await userEvent.click(within(screen.getByRole('dialog')).getByText('《用户协议》'));
     expect(appNavigator.top?.name).toBe('/agreementPage');
-    act(() => void api.succeed('/boss/account/agreement', { content: '<p>协议正文</p>' }));
-    expect(screen.getByText('协议正文')).toBeInTheDocument();
+    // the page loads with its own chunk, then asks for its text
+    await waitFor(() => void api.succeed('/boss/account/agreement', { content: '<p>协议正文</p>' }));
+    expect(await screen.findByText('协议正文')).toBeInTheDocument();
     await userEvent.click(screen.getByLabelText('返回'));
     expect(dialogTitle()).toBe('确认提示');
   });
