@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { toastStore, TOAST_ANIMATION_MS } from './toast';
 import { argb, cu } from './screen';
 
-/** The one toast look: white text on dark grey, centred, 2 s. */
+/** The one toast look: white text on dark grey, centred, 2 s, fading in and out. */
 export const ToastHost = observer(function ToastHost() {
   if (toastStore.text === null) return null;
   return (
@@ -18,7 +18,9 @@ export const ToastHost = observer(function ToastHost() {
           padding: '10px 20px',
           fontSize: cu(24),
           direction: 'ltr',
-          animation: `toast-in ${TOAST_ANIMATION_MS}ms ease-out`,
+          animation: toastStore.leaving
+            ? `toast-out ${TOAST_ANIMATION_MS}ms ease-in forwards`
+            : `toast-in ${TOAST_ANIMATION_MS}ms ease-out`,
         }}
       >
         {toastStore.text}

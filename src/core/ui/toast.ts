@@ -7,6 +7,8 @@ class ToastStore {
   text: string | null = null;
   /** Increases with every toast so the host restarts its animation for a repeated text. */
   serial = 0;
+  /** The toast's time is up and it is fading out; it goes when the fade ends. */
+  leaving = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
@@ -16,13 +18,26 @@ class ToastStore {
   show(text: string): void {
     this.text = text;
     this.serial++;
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.hide(), TOAST_DURATION_MS);
+    this.leaving = false;
+    this.schedule(TOAST_DURATION_MS, () => this.startLeaving());
   }
 
+  /** Removes the toast at once, without its fade. */
   hide(): void {
-    this.text = null;
+    if (this.timer) clearTimeout(this.timer);
     this.timer = null;
+    this.text = null;
+    this.leaving = false;
+  }
+
+  private startLeaving(): void {
+    this.leaving = true;
+    this.schedule(TOAST_ANIMATION_MS, () => this.hide());
+  }
+
+  private schedule(ms: number, run: () => void): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = setTimeout(run, ms);
   }
 }
 
