@@ -83,6 +83,26 @@ describe('tokens', () => {
     expect(await post('/boss/user/baseinfo', null)).toMatchObject({ code: 102 });
   });
 
+  const LOGIN_ENDPOINTS = [
+    'account/qiniutoken',
+    'account/qiniuurl',
+    'user/baseinfo',
+    'select/seatlists',
+    ...['customerlist', 'infolist', 'followlists', 'deallist', 'transferlist', 'customerview']
+      .concat(['customerinfo', 'followlist', 'fields', 'smslist', 'edittype', 'editcustomer'])
+      .concat(['addfollow', 'addsms', 'delcustomer', 'getcustomer', 'transfercustomer'])
+      .map((action) => `customer/${action}`),
+  ];
+
+  it.each(LOGIN_ENDPOINTS)('checks the token before anything else on /boss/%s', async (endpoint) => {
+    const { post, login, clock } = await testServer({ tokenTtl: 60 });
+    const token = await login();
+    clock.ms += 60_000;
+    // The body is valid for none of them, so only the token check can answer.
+    expect((await post(`/boss/${endpoint}`, { customer_id: 1 }, token)).code).toBe(101);
+    expect((await post(`/boss/${endpoint}`, null)).code).toBe(102);
+  });
+
   it('applies a lifetime set through the dev config to tokens issued afterwards', async () => {
     const { post, login, clock } = await testServer({ tokenTtl: 3600 });
     const before = await login();
@@ -116,8 +136,12 @@ describe('reset', () => {
     expect((view.data as { seat_id: number }).seat_id).not.toBe(0);
   });
 
-  it('is absent in production mode', async () => {
+  it.each([
+    ['POST', '/__dev/reset'],
+    ['POST', '/__dev/config'],
+    ['GET', '/__dev/verify-code?account=13800138000'],
+  ] as const)('%s %s is absent in production mode', async (method, url) => {
     const { app } = await testServer({ production: true });
-    expect((await app.inject({ method: 'POST', url: '/__dev/reset' })).statusCode).toBe(404);
+    expect((await app.inject({ method, url })).statusCode).toBe(404);
   });
 });

@@ -53,23 +53,25 @@ export function updatePackage(): Buffer {
   return apk;
 }
 
-/** Parses a single-range "bytes=" header against a size; undefined when it cannot be served. */
-export function parseRange(header: string, size: number): { start: number; end: number } | undefined {
+/**
+ * Reads a "Range" header against a size. A header that is not one well-formed byte range is
+ * ignored (the whole body is served); a well-formed range outside the body is unsatisfiable.
+ */
+export function parseRange(
+  header: string,
+  size: number,
+): { start: number; end: number } | 'whole' | 'unsatisfiable' {
   const m = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
-  if (!m) return undefined;
+  if (!m) return 'whole';
   const [, a = '', b = ''] = m;
-  let start: number;
-  let end: number;
   if (a === '') {
-    if (b === '') return undefined;
+    if (b === '') return 'whole';
     const suffix = Number(b);
-    if (suffix === 0) return undefined;
-    start = Math.max(0, size - suffix);
-    end = size - 1;
-  } else {
-    start = Number(a);
-    end = b === '' ? size - 1 : Math.min(Number(b), size - 1);
+    if (suffix === 0 || size === 0) return 'unsatisfiable';
+    return { start: Math.max(0, size - suffix), end: size - 1 };
   }
-  if (start > end || start >= size) return undefined;
-  return { start, end };
+  const start = Number(a);
+  if (b !== '' && Number(b) < start) return 'whole';
+  if (start >= size) return 'unsatisfiable';
+  return { start, end: b === '' ? size - 1 : Math.min(Number(b), size - 1) };
 }

@@ -182,4 +182,24 @@ describe('recording URLs', () => {
     clock.ms += 3601_000;
     expect((await app.inject({ method: 'GET', url: path })).statusCode).toBe(403);
   });
+
+  it.each([
+    ['bytes=0-', 206, (size: number) => `bytes 0-${size - 1}/${size}`],
+    ['bytes=-100', 206, (size: number) => `bytes ${size - 100}-${size - 1}/${size}`],
+    ['bytes=10-99999999999', 206, (size: number) => `bytes 10-${size - 1}/${size}`],
+    ['bytes=-0', 416, (size: number) => `bytes */${size}`],
+    ['bytes=99999999999-', 416, (size: number) => `bytes */${size}`],
+    // Not one well-formed range: ignored, the whole body comes back.
+    ['bytes=0-1,5-6', 200, () => undefined],
+    ['bytes=9-2', 200, () => undefined],
+    ['items=0-1', 200, () => undefined],
+  ])('answers the range %s with %i', async (range, status, contentRange) => {
+    const { app, reply } = await urlOf('rec_a_001.wav');
+    const url = new URL((reply.data as { file_url: string }).file_url);
+    const res = await app.inject({ method: 'GET', url: url.pathname + url.search, headers: { range } });
+    const size = 44 + 8000 * 23;
+    expect(res.statusCode).toBe(status);
+    expect(res.headers['content-range']).toBe(contentRange(size));
+    if (status !== 416) expect(res.rawPayload.length).toBe(Number(res.headers['content-length']));
+  });
 });

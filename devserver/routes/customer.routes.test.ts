@@ -123,6 +123,42 @@ describe('company and role checks', () => {
   });
 });
 
+describe('every write', () => {
+  const WRITES: [string, Record<string, unknown>][] = [
+    ['edittype', { customer_id: '1', customer_type: 5, remarks: '' }],
+    ['editcustomer', { customer_id: '1', username: 'x', company: '', remarks: '', fields: [] }],
+    ['addfollow', { customer_id: '1', remarks: '跟进' }],
+    ['addsms', { customer_id: '1', remarks: '短信' }],
+    ['delcustomer', { customer_id: '1' }],
+    ['getcustomer', { customer_id: '1', seat_id: '2', remarks: '' }],
+    ['transfercustomer', { customer_id: '1', seat_id: '2', remarks: '' }],
+  ];
+  const CALLERS = [
+    ['the sub-account', DEMO_SUB_PHONE, DEMO_PASSWORD, undefined, '子账号无权进行此操作'],
+    ['another company', OTHER_PHONE, OTHER_PASSWORD, OTHER_COMPANY_CODE, '客户不存在'],
+  ] as const;
+
+  const cases = CALLERS.flatMap(([who, phone, password, code, msg]) =>
+    WRITES.map(([action, body]) => ({ who, phone, password, code, msg, action, body })),
+  );
+
+  it.each(cases)(
+    'from $who is refused and changes nothing: $action',
+    async ({ phone, password, code, msg, action, body }) => {
+      const server = await testServer();
+      const main = await server.login();
+      const snapshot = async () => ({
+        view: (await server.post('/boss/customer/customerview', { customer_id: '1' }, main)).data,
+        info: (await server.post('/boss/customer/customerinfo', { customer_id: '1' }, main)).data,
+      });
+      const before = await snapshot();
+      const caller = await server.login(phone, password, code);
+      expect(await server.post(`/boss/customer/${action}`, body, caller)).toMatchObject({ code: 0, msg });
+      expect(await snapshot()).toEqual(before);
+    },
+  );
+});
+
 describe('writes', () => {
   const view = async (call: (p: string, b: unknown) => Promise<{ data: unknown }>, id: string) =>
     (await call('/boss/customer/customerview', { customer_id: id })).data as Row & Record<string, unknown>;

@@ -10,9 +10,10 @@ export function sendBytes(req: FastifyRequest, reply: FastifyReply, body: Buffer
     .header('accept-ranges', 'bytes')
     .header('x-content-type-options', 'nosniff');
   const header = req.headers.range;
-  if (typeof header === 'string') {
-    const range = parseRange(header, body.length);
-    if (!range) return reply.code(416).header('content-range', `bytes */${body.length}`).send();
+  const range = typeof header === 'string' ? parseRange(header, body.length) : 'whole';
+  if (range !== 'whole') {
+    if (range === 'unsatisfiable')
+      return reply.code(416).header('content-range', `bytes */${body.length}`).send();
     return reply
       .code(206)
       .header('content-range', `bytes ${range.start}-${range.end}/${body.length}`)
