@@ -9,8 +9,20 @@ const uploadPort = Number(process.env.UPLOAD_PORT ?? 8003);
 const production = process.env.DEVSERVER_PRODUCTION === '1';
 const secret = defaultSecret();
 
+/** A whole number of seconds from the environment; anything else stops the start. */
+function seconds(name: string, fallback: number): number {
+  const text = process.env[name];
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isSafeInteger(value) || value < 1) {
+    console.error(`devserver: ${name} must be a positive whole number of seconds, got "${text}"`);
+    process.exit(1);
+  }
+  return value;
+}
+
 const api = await buildApp({
-  tokenTtl: Number(process.env.DEVSERVER_TOKEN_TTL ?? 7200),
+  tokenTtl: seconds('DEVSERVER_TOKEN_TTL', 7200),
   version: process.env.DEVSERVER_APP_VERSION ?? DEFAULT_VERSION,
   production,
   publicUrl: process.env.DEVSERVER_PUBLIC_URL ?? `http://${host}:${port}`,

@@ -55,6 +55,14 @@ describe('upload stand-in', () => {
       { name: 'key', value: KEY },
     ]);
     expect(big.statusCode).toBe(413);
+    expect(big.json()).toEqual({ error: 'file too large' });
+    const twoFiles = await send([
+      { name: 'token', value: uploadToken },
+      { name: 'key', value: KEY },
+      { name: 'file', value: Buffer.from('x'), filename: KEY },
+      { name: 'file', value: Buffer.from('y'), filename: KEY },
+    ]);
+    expect(twoFiles.json()).toEqual({ error: 'too many parts' });
     api.clock.ms += 601_000;
     const late = await send([
       { name: 'file', value: Buffer.from('x'), filename: KEY },

@@ -52,9 +52,16 @@ export async function buildUploadApp(opts: UploadOptions = {}): Promise<FastifyI
     limits: { fileSize: UPLOAD_SIZE_LIMIT, files: 1, fields: 4, fieldSize: 4096, parts: 5 },
   });
 
-  app.setErrorHandler((err: { statusCode?: number; message: string }, _req, reply) => {
+  app.setErrorHandler((err: { statusCode?: number; code?: string }, _req, reply) => {
     const status = err.statusCode && err.statusCode < 500 ? err.statusCode : 400;
-    return reply.code(status).send({ error: status === 413 ? 'file too large' : 'bad request' });
+    // Too many files or fields also end in 413; only the size limit is "too large".
+    const error =
+      err.code === 'FST_REQ_FILE_TOO_LARGE'
+        ? 'file too large'
+        : status === 413
+          ? 'too many parts'
+          : 'bad request';
+    return reply.code(status).send({ error });
   });
 
   app.post('/', async (req, reply) => {
