@@ -62,9 +62,42 @@ describe('customer list', () => {
     ['a list type outside 1-3', { p: 1, pagesize: 20, keyword: '', type: '4' }],
     ['a page number as text', { p: '1', pagesize: 20, keyword: '', type: '1' }],
     ['no keyword', { p: 1, pagesize: 20, type: '1' }],
-  ])('refuses %s', async (_name, body) => {
+    ['page 0', { p: 0, pagesize: 20, keyword: '', type: '1' }],
+    ['a negative page', { p: -1, pagesize: 20, keyword: '', type: '1' }],
+    ['a fractional page', { p: 1.5, pagesize: 20, keyword: '', type: '1' }],
+    ['page size 0', { p: 1, pagesize: 0, keyword: '', type: '1' }],
+    ['a page size of 10^9', { p: 1, pagesize: 1e9, keyword: '', type: '1' }],
+    ['a keyword of 100,000 characters', { p: 1, pagesize: 20, keyword: '客'.repeat(100_000), type: '1' }],
+  ])('refuses %s with a Chinese message', async (_name, body) => {
     const { call } = await asMain();
-    expect((await call('/boss/customer/customerlist', body)).code).toBe(0);
+    const reply = await call('/boss/customer/customerlist', body);
+    expect(reply.code).toBe(0);
+    expect(reply.msg).toMatch(/[\u4e00-\u9fff]/);
+  });
+
+  it('moves the counts with every rating and every move to or from the pool', async () => {
+    const { call } = await asMain();
+    const counts = async () => {
+      const { count1, count2, count3 } = await list(call, '1');
+      return [count1, count2, count3];
+    };
+    const [c1, c2, c3] = await counts();
+    const prospect = (await list(call, '1')).data.list[0]!;
+    const id = String(prospect.id);
+    const steps: [string, Record<string, unknown>, number[]][] = [
+      ['edittype', { customer_id: id, customer_type: 5, remarks: '' }, [c1! - 1, c2! + 1, c3!]],
+      ['delcustomer', { customer_id: id }, [c1! - 1, c2!, c3! + 1]],
+      [
+        'getcustomer',
+        { customer_id: id, seat_id: String(prospect.seat_id), remarks: '' },
+        [c1! - 1, c2! + 1, c3!],
+      ],
+      ['edittype', { customer_id: id, customer_type: 3, remarks: '' }, [c1!, c2!, c3!]],
+    ];
+    for (const [action, body, expected] of steps) {
+      expect((await call(`/boss/customer/${action}`, body)).code).toBe(1);
+      expect(await counts()).toEqual(expected);
+    }
   });
 });
 
