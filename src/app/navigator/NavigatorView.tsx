@@ -24,6 +24,9 @@ function isBelow(entry: NavEntry, topPage: NavEntry | undefined): boolean {
   return list.indexOf(entry) < list.indexOf(topPage);
 }
 
+// A covered page stays drawn until the page sliding in over it has arrived.
+const HIDDEN_PAGE = { visibility: 'hidden', transition: 'visibility 0s linear 200ms' } as const;
+
 const EntryView = observer(function EntryView({ entry, hidden }: { entry: NavEntry; hidden: boolean }) {
   const content = (
     <NavEntryContext.Provider value={entry}>
@@ -37,7 +40,7 @@ const EntryView = observer(function EntryView({ entry, hidden }: { entry: NavEnt
         data-route={entry.name}
         aria-hidden={hidden || undefined}
         inert={hidden || undefined}
-        style={hidden ? { visibility: 'hidden' } : undefined}
+        style={hidden ? HIDDEN_PAGE : undefined}
       >
         {content}
       </div>

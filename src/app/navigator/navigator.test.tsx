@@ -80,6 +80,20 @@ describe('navigator', () => {
     expect(view.queryByRole('button', { name: '返回' })).toBeNull();
   });
 
+  it('an app bar shows its actions in order at its right end', () => {
+    const error = vi.spyOn(console, 'error');
+    function WithActions() {
+      return <>{buildAppBar(0xff0086fd, 'bar', { actions: [<button>保存</button>, <button>删除</button>] })}</>;
+    }
+    renderNavigator();
+    act(() => {
+      appNavigator.push(<WithActions />);
+    });
+    const actions = document.querySelector('.app-bar-actions')!;
+    expect([...actions.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['保存', '删除']);
+    expect(error).not.toHaveBeenCalled();
+  });
+
   it('keeps the page beneath mounted with its state, hidden', async () => {
     renderNavigator();
     openBase();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { Icon } from './icons';
 import { argb } from './screen';
 import { popPage } from '@/app/navigator/AppNavigator';
@@ -32,7 +32,7 @@ export function buildAppBar(color: number | string, title: string, options: AppB
         ) : null}
       </div>
       <h1 className="app-bar-title">{title}</h1>
-      <div className="app-bar-actions">{actions}</div>
+      <div className="app-bar-actions">{actions?.map((action, i) => <Fragment key={i}>{action}</Fragment>)}</div>
     </header>
   );
 }
