@@ -2,7 +2,7 @@ import { act, screen as view } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appNavigator } from './NavigatorStore';
 import { AppNavigator, closeWithSuccess, popPage } from './AppNavigator';
-import { useNavEntry } from './entryContext';
+import { useBackHandler, useNavEntry } from './entryContext';
 import { buildAppBar } from '@/core/ui/AppBar';
 import { showConfirmDialog } from '@/core/ui/showConfirmDialog';
 import { renderNavigator } from '@/test/renderApp';
@@ -66,7 +66,9 @@ describe('navigator', () => {
     openBase();
     const results: unknown[] = [];
     act(() => {
-      AppNavigator.pushPage(<Page title="second" backResult={backResult} />, { onResult: (r) => results.push(r) });
+      AppNavigator.pushPage(<Page title="second" backResult={backResult} />, {
+        onResult: (r) => results.push(r),
+      });
     });
     await userEvent.click(view.getAllByRole('button', { name: '返回' }).at(-1)!);
     expect(results).toEqual(expected);
@@ -83,7 +85,9 @@ describe('navigator', () => {
   it('an app bar shows its actions in order at its right end', () => {
     const error = vi.spyOn(console, 'error');
     function WithActions() {
-      return <>{buildAppBar(0xff0086fd, 'bar', { actions: [<button>保存</button>, <button>删除</button>] })}</>;
+      return (
+        <>{buildAppBar(0xff0086fd, 'bar', { actions: [<button>保存</button>, <button>删除</button>] })}</>
+      );
     }
     renderNavigator();
     act(() => {
@@ -122,6 +126,57 @@ describe('navigator', () => {
     openBase();
     act(() => fakePlatform().app.pressBack());
     expect(appNavigator.entries).toHaveLength(1);
+  });
+});
+
+function Guarded({ consume }: { consume: boolean }) {
+  useBackHandler(() => consume);
+  return <p>guarded</p>;
+}
+
+const presses = [
+  ['Android', () => fakePlatform().app.pressBack()],
+  ['browser', () => window.dispatchEvent(new PopStateEvent('popstate'))],
+] as const;
+
+describe('back dispatcher', () => {
+  it.each(
+    presses.flatMap(([source, press]) =>
+      (
+        [
+          ['a page whose handler consumes the press', 'page', { consume: true }, true],
+          ['a page whose handler lets it go', 'page', { consume: false }, false],
+          ['the loading overlay', 'overlay', {}, true],
+          ['a sheet', 'sheet', {}, false],
+          ['a dialog that refuses the back key', 'dialog', { backDismissible: false }, true],
+        ] as const
+      ).map(([what, kind, opts, stays]) => [source, what, press, kind, opts, stays] as const),
+    ),
+  )('%s back on %s', (_source, _what, press, kind, opts, stays) => {
+    renderNavigator();
+    openBase();
+    const results: unknown[] = [];
+    act(() => {
+      const element = 'consume' in opts ? <Guarded consume={opts.consume} /> : <p>guarded</p>;
+      if (kind === 'page') AppNavigator.pushPage(element, { onResult: (r) => results.push(r) });
+      else AppNavigator.showLayer(element, { kind, onResult: (r) => results.push(r), ...opts });
+    });
+    act(() => {
+      press();
+    });
+    expect(appNavigator.entries).toHaveLength(stays ? 2 : 1);
+    expect(results).toEqual(stays ? [] : [undefined]);
+  });
+
+  it('re-arms the history trap after each browser back, so the app is never left', () => {
+    renderNavigator();
+    openBase();
+    expect(history.state).toEqual({ zemroTrap: true });
+    act(() => {
+      history.replaceState(null, '');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    expect(history.state).toEqual({ zemroTrap: true });
   });
 });
 
