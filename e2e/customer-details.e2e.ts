@@ -1,18 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { CustomerListPage, customerRecord, signIn } from './pages/customerDetails';
+import { CustomerListPage, openTimelineOf, signIn } from './pages/customerDetails';
 
 // Seeded: customer 2 carries 41 follow records, one more than a page of the timeline.
 const CUSTOMER_WITH_41_FOLLOWS = 2;
 
 test.describe('customer details', () => {
   test('the timeline loads its second page when scrolled to the end', async ({ page, request }) => {
-    const session = await signIn(page, request);
-    const customer = await customerRecord(request, session, CUSTOMER_WITH_41_FOLLOWS);
-    const list = new CustomerListPage(page);
-    await list.open();
-    await list.showList('意向客户');
-    const details = await list.openDetails(list.card('1', String(customer.phone)));
-    await details.showTab('跟进记录');
+    const details = await openTimelineOf(page, request, CUSTOMER_WITH_41_FOLLOWS);
     await expect(details.followRecords()).toHaveCount(40);
     await details.scrollToEnd();
     await expect(details.followRecords()).toHaveCount(41);
@@ -118,13 +112,7 @@ test.describe('customer details', () => {
   });
 
   test('a call recording opens in the player', async ({ page, request }) => {
-    const session = await signIn(page, request);
-    const customer = await customerRecord(request, session, CUSTOMER_WITH_41_FOLLOWS);
-    const list = new CustomerListPage(page);
-    await list.open();
-    await list.showList('意向客户');
-    const details = await list.openDetails(list.card('1', String(customer.phone)));
-    await details.showTab('跟进记录');
+    const details = await openTimelineOf(page, request, CUSTOMER_WITH_41_FOLLOWS);
     await details.playFirstRecording();
     await expect(page.getByText('播放录音')).toBeVisible();
   });

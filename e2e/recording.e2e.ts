@@ -1,18 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { CustomerListPage, customerRecord, signIn } from './pages/customerDetails';
+import { openTimelineOf } from './pages/customerDetails';
 import { RecordingSheet } from './pages/recordingSheet';
 
 // Seeded: a prospect whose follow records carry recordings.
 const CUSTOMER_WITH_RECORDINGS = 2;
 
 test('a recording from the follow timeline plays, seeks, changes speed and closes', async ({ page, request }) => {
-  const session = await signIn(page, request);
-  const customer = await customerRecord(request, session, CUSTOMER_WITH_RECORDINGS);
-  const list = new CustomerListPage(page);
-  await list.open();
-  await list.showList('意向客户');
-  const details = await list.openDetails(list.card('1', String(customer.phone)));
-  await details.showTab('跟进记录');
+  const details = await openTimelineOf(page, request, CUSTOMER_WITH_RECORDINGS);
 
   await details.playFirstRecording();
   const sheet = await RecordingSheet.shown(page);

@@ -1,7 +1,7 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export { API, signIn } from './session';
-import { apiPost as post, type StoredSession as Session } from './session';
+import { apiPost as post, signIn, type StoredSession as Session } from './session';
 
 /** A customer as the back-end holds it. */
 export async function customerRecord(request: APIRequestContext, session: Session, id: number): Promise<Record<string, unknown>> {
@@ -145,4 +145,20 @@ export class CustomerDetailsPage {
     await this.page.getByRole('button', { name: '确定' }).click();
     await expect(this.root).toHaveCount(0);
   }
+}
+
+/** Signs in, opens a prospect from the customer tab and shows its follow-up timeline. */
+export async function openTimelineOf(
+  page: Page,
+  request: APIRequestContext,
+  customerId: number,
+): Promise<CustomerDetailsPage> {
+  const session = await signIn(page, request);
+  const customer = await customerRecord(request, session, customerId);
+  const list = new CustomerListPage(page);
+  await list.open();
+  await list.showList('意向客户');
+  const details = await list.openDetails(list.card('1', String(customer.phone)));
+  await details.showTab('跟进记录');
+  return details;
 }
