@@ -5,6 +5,8 @@ import mobx from 'eslint-plugin-mobx';
 import globals from 'globals';
 
 const subsystemPages = ['login', 'customer', 'operator', 'home', 'workbench', 'account'];
+// src/app is the composition root: it imports everything, nothing below it imports it back.
+const appFence = { group: ['@/app', '@/app/*'], message: 'Only the composition root (src/app) and test helpers import src/app.' };
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'test-results', 'playwright-report', 'coverage'] },
@@ -46,13 +48,28 @@ export default tseslint.config(
       ],
     },
   },
-  { files: ['src/core/net/**'], rules: { 'no-restricted-imports': 'off' } },
+  {
+    files: ['src/core/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['axios', 'axios/*'], message: 'Only src/core/net talks HTTP.' },
+            { group: ['@capacitor/*', '@aparajita/*'], message: 'Only src/platform reaches the device.' },
+            appFence,
+          ],
+        },
+      ],
+    },
+  },
+  { files: ['src/core/net/**'], rules: { 'no-restricted-imports': ['error', { patterns: [appFence] }] } },
   {
     files: ['src/platform/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['axios', 'axios/*'], message: 'Only src/core/net talks HTTP.' }] },
+        { patterns: [{ group: ['axios', 'axios/*'], message: 'Only src/core/net talks HTTP.' }, appFence] },
       ],
     },
   },
@@ -69,6 +86,7 @@ export default tseslint.config(
               group: subsystemPages.filter((n) => n !== name).flatMap((n) => [`@/pages/${n}/*`, `@/pages/${n}`]),
               message: 'Pages of one subsystem never import another subsystem’s pages; navigate instead.',
             },
+            appFence,
           ],
         },
       ],

@@ -1,10 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppMain } from './AppMain';
-import { AppNavigator } from './navigator/AppNavigator';
-import { appNavigator } from './navigator/NavigatorStore';
-import { backPressWindow } from './exitOnSecondBackPress';
-import { registry } from './registry/registry';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { appNavigator } from '@/core/navigation/NavigatorStore';
+import { backPressWindow } from '@/core/navigation/exitOnSecondBackPress';
+import { registry } from '@/core/registry/registry';
 import { AppRouteTable } from './AppRouteTable';
 import { appEventBus, LogoutEvent } from '@/core/session/appEventBus';
 import { KeyValueStore } from '@/core/session/KeyValueStore';

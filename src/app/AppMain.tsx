@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useState, type FC, type ReactNode } from 'react';
-import { useBackHandler, useNavEntry } from './navigator/entryContext';
-import { exitOnSecondBackPress } from './exitOnSecondBackPress';
+import { useBackHandler, useNavEntry } from '@/core/navigation/entryContext';
+import { exitOnSecondBackPress } from '@/core/navigation/exitOnSecondBackPress';
 import { AppMainState } from './AppMainState';
 import { HomePage, WorkbenchPage, AdminPage, MyPage } from './placeholders';
 import { ClientPage } from './lazyPages';

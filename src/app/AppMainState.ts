@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import type { NavEntry } from './navigator/NavigatorStore';
-import { registry } from './registry/registry';
+import type { NavEntry } from '@/core/navigation/NavigatorStore';
+import { registry } from '@/core/registry/registry';
 import { UserInfoController, USER_INFO_TAG } from '@/core/session/UserInfoController';
 import { appEventBus, LogoutEvent } from '@/core/session/appEventBus';
 import { onLogoutEvent } from '@/core/session/logout';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { AppRoot, openInitialRoute } from './AppRoot';
-import { appNavigator } from './navigator/NavigatorStore';
+import { appNavigator } from '@/core/navigation/NavigatorStore';
 import { u } from '@/core/ui/screen';
 import { KeyValueStore } from '@/core/session/KeyValueStore';
 import { openStore } from '@/test/renderApp';

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { NavigatorView } from './navigator/NavigatorView';
-import { appNavigator } from './navigator/NavigatorStore';
-import { AppNavigator } from './navigator/AppNavigator';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { appNavigator } from '@/core/navigation/NavigatorStore';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { AppRouteTable } from './AppRouteTable';
 import { ToastHost } from '@/core/ui/ToastHost';
 import { screen } from '@/core/ui/screen';

@@ -1,4 +1,4 @@
-import type { RouteBuilder } from './navigator/AppNavigator';
+import type { RouteBuilder } from '@/core/navigation/AppNavigator';
 import {
   HomePage, AdminPage, WorkbenchPage, MyPage, NumberPage, EchartsPage,
   FullRankingPage, BranchPage, AdminDetailsPage,

@@ -3,7 +3,7 @@ import { AppRoot } from './AppRoot';
 import { setupAntdRender } from './setupAntdRender';
 import { installDefaultPlatform, platform } from '@/platform';
 import { KeyValueStore } from '@/core/session/KeyValueStore';
-import { registry } from './registry/registry';
+import { registry } from '@/core/registry/registry';
 import { UserInfoController, USER_INFO_TAG } from '@/core/session/UserInfoController';
 import '@/app/global.css';
 

@@ -1,6 +1,6 @@
 import type { FC } from 'react';
 import { buildAppBar } from '@/core/ui/AppBar';
-import { useNavEntry } from './navigator/entryContext';
+import { useNavEntry } from '@/core/navigation/entryContext';
 
 /**
  * A page that is not built yet: its name, an app bar, nothing else. Tab roots of the main page get

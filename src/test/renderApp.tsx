@@ -1,5 +1,7 @@
 import { render } from '@testing-library/react';
-import { NavigatorView } from '@/app/navigator/NavigatorView';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { AppRouteTable } from '@/app/AppRouteTable';
 import { ToastHost } from '@/core/ui/ToastHost';
 import { KeyValueStore } from '@/core/session/KeyValueStore';
 import { fakePlatform } from './setup';
@@ -18,4 +20,9 @@ export function renderNavigator() {
 export async function openStore(values: Record<string, string | number | boolean> = {}): Promise<void> {
   for (const [k, v] of Object.entries(values)) fakePlatform().storage.data.set(k, JSON.stringify(v));
   await KeyValueStore.open();
+}
+
+/** Installs the app's real route table, for tests that push pages by name. */
+export function installAppRoutes(): void {
+  AppNavigator.setRouteTable(AppRouteTable);
 }

@@ -5,8 +5,8 @@ import { setupAntdRender } from '@/app/setupAntdRender';
 import { installPlatform } from '@/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import { KeyValueStore } from '@/core/session/KeyValueStore';
-import { registry } from '@/app/registry/registry';
-import { appNavigator } from '@/app/navigator/NavigatorStore';
+import { registry } from '@/core/registry/registry';
+import { appNavigator } from '@/core/navigation/NavigatorStore';
 import { toastStore } from '@/core/ui/toast';
 import { runInAction } from 'mobx';
 

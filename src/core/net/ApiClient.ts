@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import type { NavEntry } from '@/app/navigator/NavigatorStore';
+import type { NavEntry } from '@/core/navigation/NavigatorStore';
 import { showToast } from '@/core/ui/toast';
 import { appEventBus, LogoutEvent } from '@/core/session/appEventBus';
 import { debugPrint } from './debugPrint';

@@ -1,4 +1,4 @@
-import { useBackHandler } from '@/app/navigator/entryContext';
+import { useBackHandler } from '@/core/navigation/entryContext';
 import { argb } from '@/core/ui/screen';
 import './LoadingDialog.css';
 

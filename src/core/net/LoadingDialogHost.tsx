@@ -1,5 +1,5 @@
-import { AppNavigator } from '@/app/navigator/AppNavigator';
-import { appNavigator, type NavEntry } from '@/app/navigator/NavigatorStore';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { appNavigator, type NavEntry } from '@/core/navigation/NavigatorStore';
 import { LoadingDialog } from './LoadingDialog';
 
 let context: NavEntry | null = null;

@@ -2,11 +2,10 @@ import { act } from '@testing-library/react';
 import { appEventBus, LogoutEvent } from './appEventBus';
 import { onLogoutEvent } from './logout';
 import { KeyValueStore } from './KeyValueStore';
-import { registry } from '@/app/registry/registry';
-import { appNavigator } from '@/app/navigator/NavigatorStore';
-import { AppNavigator } from '@/app/navigator/AppNavigator';
-import { AppRouteTable } from '@/app/AppRouteTable';
-import { openStore, renderNavigator } from '@/test/renderApp';
+import { registry } from '@/core/registry/registry';
+import { appNavigator } from '@/core/navigation/NavigatorStore';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { openStore, renderNavigator, installAppRoutes } from '@/test/renderApp';
 import { fakePlatform } from '@/test/setup';
 
 class ClientCtl {}
@@ -22,7 +21,7 @@ async function loggedIn() {
     code: 'ZM01',
     login_type: '1',
   });
-  AppNavigator.setRouteTable(AppRouteTable);
+  installAppRoutes();
   renderNavigator();
   act(() => {
     AppNavigator.pushNamed('/AppMain');

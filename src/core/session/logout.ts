@@ -1,5 +1,5 @@
-import { AppNavigator } from '@/app/navigator/AppNavigator';
-import { registry } from '@/app/registry/registry';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { registry } from '@/core/registry/registry';
 import { KeyValueStore } from './KeyValueStore';
 import { SessionKeys } from './sessionKeys';
 import type { LogoutEvent } from './appEventBus';

@@ -1,8 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
 import { Icon } from './icons';
 import { argb } from './screen';
-import { popPage } from '@/app/navigator/AppNavigator';
-import type { NavEntry } from '@/app/navigator/NavigatorStore';
+import { popPage } from '@/core/navigation/AppNavigator';
+import type { NavEntry } from '@/core/navigation/NavigatorStore';
 
 export interface AppBarOptions {
   iconSize?: number;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { appNavigator } from '@/app/navigator/NavigatorStore';
-import { AppNavigator, popPage } from '@/app/navigator/AppNavigator';
+import { appNavigator } from '@/core/navigation/NavigatorStore';
+import { AppNavigator, popPage } from '@/core/navigation/AppNavigator';
 import { renderNavigator } from '@/test/renderApp';
 import { AppSelectField, isChipSelected, selectedLabel, type SelectItem } from './AppSelectField';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppNavigator, popPage } from '@/app/navigator/AppNavigator';
+import { AppNavigator, popPage } from '@/core/navigation/AppNavigator';
 import { AppButton, AppTextButton } from './AppButton';
 import { AppText, type Length } from './AppText';
 import { Icon } from './icons';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { appNavigator } from '@/app/navigator/NavigatorStore';
-import { AppNavigator, popPage } from '@/app/navigator/AppNavigator';
+import { appNavigator } from '@/core/navigation/NavigatorStore';
+import { AppNavigator, popPage } from '@/core/navigation/AppNavigator';
 import { renderNavigator } from '@/test/renderApp';
 import { applyWheelLabels, composeText, dayLabels, initialIndexes, yearLabels } from './dateTimeWheels';
 import { showDateTimePickerSheet } from './DateTimePickerSheet';

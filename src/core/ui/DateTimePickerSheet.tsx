@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { PickerView } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
-import { AppNavigator, popPage } from '@/app/navigator/AppNavigator';
-import type { NavEntry } from '@/app/navigator/NavigatorStore';
+import { AppNavigator, popPage } from '@/core/navigation/AppNavigator';
+import type { NavEntry } from '@/core/navigation/NavigatorStore';
 import { AppTextButton } from './AppButton';
 import { AppText } from './AppText';
 import { argb, cu } from './screen';

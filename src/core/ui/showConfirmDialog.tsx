@@ -1,5 +1,5 @@
-import { AppNavigator, popPage } from '@/app/navigator/AppNavigator';
-import type { NavEntry } from '@/app/navigator/NavigatorStore';
+import { AppNavigator, popPage } from '@/core/navigation/AppNavigator';
+import type { NavEntry } from '@/core/navigation/NavigatorStore';
 import { argb, cu } from './screen';
 import { AppTextButton } from './AppButton';
 import { AppText } from './AppText';

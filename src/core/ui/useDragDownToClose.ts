@@ -1,6 +1,6 @@
 import { useRef, useState, type PointerEvent } from 'react';
-import { useNavEntry } from '@/app/navigator/entryContext';
-import { appNavigator } from '@/app/navigator/NavigatorStore';
+import { useNavEntry } from '@/core/navigation/entryContext';
+import { appNavigator } from '@/core/navigation/NavigatorStore';
 
 /** How far a sheet's top bar must be pulled down, in px, for the sheet to close. */
 export const DRAG_CLOSE_DISTANCE = 60;

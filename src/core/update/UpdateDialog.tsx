@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useBackHandler, useNavEntry } from '@/app/navigator/entryContext';
+import { useBackHandler, useNavEntry } from '@/core/navigation/entryContext';
 import { AppButton } from '@/core/ui/AppButton';
 import { AppText } from '@/core/ui/AppText';
 import { AppPlainImage } from '@/core/ui/AppImage';

@@ -1,5 +1,5 @@
 import { UpdateDialogState } from './UpdateDialogState';
-import { appNavigator, type NavEntry } from '@/app/navigator/NavigatorStore';
+import { appNavigator, type NavEntry } from '@/core/navigation/NavigatorStore';
 import { InstallError } from '@/platform/installer/types';
 import { toastStore } from '@/core/ui/toast';
 import { fakePlatform } from '@/test/setup';

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { platform } from '@/platform';
 import { InstallError } from '@/platform/installer/types';
-import { appNavigator, type NavEntry } from '@/app/navigator/NavigatorStore';
+import { appNavigator, type NavEntry } from '@/core/navigation/NavigatorStore';
 import { debugPrint } from '@/core/net/debugPrint';
 import { showToast } from '@/core/ui/toast';
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { checkForUpdate, checkForUpdateThen } from './checkForUpdate';
-import { appNavigator } from '@/app/navigator/NavigatorStore';
+import { appNavigator } from '@/core/navigation/NavigatorStore';
 import { renderNavigator } from '@/test/renderApp';
 import { fakePlatform } from '@/test/setup';
 import { recordPosts } from './testing/postRecorder';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { AppNavigator, popPage } from '@/app/navigator/AppNavigator';
-import { appNavigator } from '@/app/navigator/NavigatorStore';
+import { AppNavigator, popPage } from '@/core/navigation/AppNavigator';
+import { appNavigator } from '@/core/navigation/NavigatorStore';
 import { fakePlatform } from '@/test/setup';
 import { openStore, renderNavigator } from '@/test/renderApp';
 import { ClientPage } from './ClientPage';

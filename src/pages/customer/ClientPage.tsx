@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type TouchEvent } from 'react';
-import { usePageController } from '@/app/registry/usePageController';
+import { usePageController } from '@/core/registry/usePageController';
 import { cu } from '@/core/ui/screen';
 import { CLIENT_VIEW_TAG, ClientController } from './ClientController';
 import { CustomerListTab } from './list/CustomerListTab';

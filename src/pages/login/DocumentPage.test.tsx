@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { AgreementPage } from './AgreementPage';
 import { PolicyPage } from './PolicyPage';
-import { appNavigator } from '@/app/navigator/NavigatorStore';
+import { appNavigator } from '@/core/navigation/NavigatorStore';
 import { renderNavigator } from '@/test/renderApp';
 import { recordPosts } from '@/core/update/testing/postRecorder';
 import { fakePlatform } from '@/test/setup';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useNavEntry } from '@/app/navigator/entryContext';
+import { useNavEntry } from '@/core/navigation/entryContext';
 import { ApiClient } from '@/core/net/ApiClient';
 import { readText } from '@/core/net/readers';
 import { buildAppBar } from '@/core/ui/AppBar';

@@ -1,7 +1,7 @@
 import { LoginController, type LoginMode } from './LoginController';
-import { registry } from '@/app/registry/registry';
-import { appNavigator } from '@/app/navigator/NavigatorStore';
-import { AppNavigator } from '@/app/navigator/AppNavigator';
+import { registry } from '@/core/registry/registry';
+import { appNavigator } from '@/core/navigation/NavigatorStore';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { KeyValueStore } from '@/core/session/KeyValueStore';
 import { UserInfoController, USER_INFO_TAG } from '@/core/session/UserInfoController';
 import { toastStore } from '@/core/ui/toast';

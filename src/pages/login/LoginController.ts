@@ -5,9 +5,9 @@ import { debugPrint } from '@/core/net/debugPrint';
 import { KeyValueStore } from '@/core/session/KeyValueStore';
 import { SessionKeys } from '@/core/session/sessionKeys';
 import { UserInfoController, USER_INFO_TAG } from '@/core/session/UserInfoController';
-import { registry } from '@/app/registry/registry';
-import { AppNavigator } from '@/app/navigator/AppNavigator';
-import type { NavEntry } from '@/app/navigator/NavigatorStore';
+import { registry } from '@/core/registry/registry';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import type { NavEntry } from '@/core/navigation/NavigatorStore';
 import { showToast } from '@/core/ui/toast';
 import { LoginApi } from './loginApi';
 

@@ -1,14 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LoginPage } from './LoginPage';
-import { AppNavigator } from '@/app/navigator/AppNavigator';
-import { appNavigator } from '@/app/navigator/NavigatorStore';
-import { AppRouteTable } from '@/app/AppRouteTable';
-import { registry } from '@/app/registry/registry';
+import { appNavigator } from '@/core/navigation/NavigatorStore';
+import { registry } from '@/core/registry/registry';
 import { KeyValueStore } from '@/core/session/KeyValueStore';
 import { UserInfoController, USER_INFO_TAG } from '@/core/session/UserInfoController';
 import { toastStore } from '@/core/ui/toast';
-import { openStore, renderNavigator } from '@/test/renderApp';
+import { openStore, renderNavigator, installAppRoutes } from '@/test/renderApp';
 import { fakePlatform } from '@/test/setup';
 import { recordPosts } from '@/core/update/testing/postRecorder';
 
@@ -18,7 +16,7 @@ async function openLogin(stored: Record<string, string | boolean> = {}) {
   api = recordPosts();
   await openStore(stored);
   registry.put(new UserInfoController(), USER_INFO_TAG, { permanent: true });
-  AppNavigator.setRouteTable(AppRouteTable);
+  installAppRoutes();
   appNavigator.push(<LoginPage />, { name: '/loginPage' });
   renderNavigator();
   await act(() => new Promise((r) => setTimeout(r, 0)));

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { AppNavigator } from '@/app/navigator/AppNavigator';
-import { useBackHandler, useNavEntry } from '@/app/navigator/entryContext';
-import { usePageController } from '@/app/registry/usePageController';
-import { exitOnSecondBackPress } from '@/app/exitOnSecondBackPress';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { useBackHandler, useNavEntry } from '@/core/navigation/entryContext';
+import { usePageController } from '@/core/registry/usePageController';
+import { exitOnSecondBackPress } from '@/core/navigation/exitOnSecondBackPress';
 import { debugPrint } from '@/core/net/debugPrint';
 import { AppButton, AppTextButton } from '@/core/ui/AppButton';
 import { AppText } from '@/core/ui/AppText';

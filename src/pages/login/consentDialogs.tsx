@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppNavigator } from '@/app/navigator/AppNavigator';
-import { appNavigator, type NavEntry } from '@/app/navigator/NavigatorStore';
-import { useBackHandler, useNavEntry } from '@/app/navigator/entryContext';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { appNavigator, type NavEntry } from '@/core/navigation/NavigatorStore';
+import { useBackHandler, useNavEntry } from '@/core/navigation/entryContext';
 import { AppTextButton } from '@/core/ui/AppButton';
 import { AppText } from '@/core/ui/AppText';
 import { KeyValueStore } from '@/core/session/KeyValueStore';

@@ -1,6 +1,6 @@
-import { AppNavigator, popPage } from '@/app/navigator/AppNavigator';
-import { appNavigator, type NavEntry } from '@/app/navigator/NavigatorStore';
-import { useNavEntry } from '@/app/navigator/entryContext';
+import { AppNavigator, popPage } from '@/core/navigation/AppNavigator';
+import { appNavigator, type NavEntry } from '@/core/navigation/NavigatorStore';
+import { useNavEntry } from '@/core/navigation/entryContext';
 import { platform } from '@/platform';
 import type { PermissionKind } from '@/platform/permissions/types';
 import { AppText } from '../AppText';

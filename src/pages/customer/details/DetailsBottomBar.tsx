@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useNavEntry } from '@/app/navigator/entryContext';
+import { useNavEntry } from '@/core/navigation/entryContext';
 import { AppButton } from '@/core/ui/AppButton';
 import { AppPlainImage } from '@/core/ui/AppImage';
 import { cu } from '@/core/ui/screen';

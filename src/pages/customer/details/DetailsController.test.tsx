@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { registry } from '@/app/registry/registry';
-import { appNavigator, type NavEntry } from '@/app/navigator/NavigatorStore';
+import { registry } from '@/core/registry/registry';
+import { appNavigator, type NavEntry } from '@/core/navigation/NavigatorStore';
 import { toastStore } from '@/core/ui/toast';
 import { DetailsController, PLACEHOLDER_SEAT_ID } from './DetailsController';
 import { apiCalls, fail, lastCall, pendingCalls, reply, resetApiCalls } from './fakeApiClient';

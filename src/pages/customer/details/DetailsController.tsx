@@ -1,13 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import { ApiClient } from '@/core/net/ApiClient';
 import { asMap, isMap, readInt, readList, readMap, readText, showText, type JsonMap } from '@/core/net/readers';
-import { appNavigator, type NavEntry } from '@/app/navigator/NavigatorStore';
+import { appNavigator, type NavEntry } from '@/core/navigation/NavigatorStore';
 import { showConfirmDialog } from '@/core/ui/showConfirmDialog';
 import { showToast } from '@/core/ui/toast';
 import { Texts } from '@/core/ui/texts';
 import { DetailsApi } from './detailsApi';
 import { ScrollController } from './ScrollController';
-import { AppNavigator } from '@/app/navigator/AppNavigator';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { showCustomerRatingSheet } from '@/pages/customer/rating/showCustomerRatingSheet';
 import { ClientEditPage } from '@/pages/customer/edit/ClientEditPage';
 import { FollowPage } from '@/pages/customer/follow/FollowPage';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useNavEntry } from '@/app/navigator/entryContext';
+import { useNavEntry } from '@/core/navigation/entryContext';
 import { showText } from '@/core/net/readers';
 import { CustomerCardIcons, CustomerSummaryCard } from '@/core/ui/customerCard/CustomerSummaryCard';
 import { launchPhoneCall } from '@/core/ui/phone';

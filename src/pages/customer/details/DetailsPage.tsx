@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
-import { useBackHandler, useNavEntry } from '@/app/navigator/entryContext';
-import { appNavigator } from '@/app/navigator/NavigatorStore';
-import { usePageController } from '@/app/registry/usePageController';
+import { useBackHandler, useNavEntry } from '@/core/navigation/entryContext';
+import { appNavigator } from '@/core/navigation/NavigatorStore';
+import { usePageController } from '@/core/registry/usePageController';
 import { isMainAccount } from '@/core/session/isMainAccount';
 import { buildAppBar } from '@/core/ui/AppBar';
 import { PinnedHeaderDelegate } from '@/core/ui/PinnedHeaderDelegate';

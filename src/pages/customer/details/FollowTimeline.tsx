@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useNavEntry } from '@/app/navigator/entryContext';
+import { useNavEntry } from '@/core/navigation/entryContext';
 import { showText, type JsonMap } from '@/core/net/readers';
 import { assetUrl } from '@/core/ui/AppImage';
 import { Icon } from '@/core/ui/icons';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen as view } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { registry } from '@/app/registry/registry';
-import { appNavigator } from '@/app/navigator/NavigatorStore';
-import { AppNavigator } from '@/app/navigator/AppNavigator';
+import { registry } from '@/core/registry/registry';
+import { appNavigator } from '@/core/navigation/NavigatorStore';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { toastStore } from '@/core/ui/toast';
 import { renderNavigator } from '@/test/renderApp';
 import { ClientEditController } from './ClientEditController';

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { ApiClient } from '@/core/net/ApiClient';
 import { debugPrint } from '@/core/net/debugPrint';
 import { asMap, readList, readText } from '@/core/net/readers';
-import type { NavEntry } from '@/app/navigator/NavigatorStore';
+import type { NavEntry } from '@/core/navigation/NavigatorStore';
 import { CustomerFormUrls } from './customerEndpoints';
 import { showFieldChooserSheet } from './showFieldChooserSheet';
 import { closeEntryWithSuccess } from './closeEntryWithSuccess';

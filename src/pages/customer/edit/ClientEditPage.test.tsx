@@ -1,7 +1,7 @@
 import { act, screen as view } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppNavigator } from '@/app/navigator/AppNavigator';
-import { registry } from '@/app/registry/registry';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { registry } from '@/core/registry/registry';
 import { renderNavigator } from '@/test/renderApp';
 import { ClientEditController } from './ClientEditController';
 import { ClientEditPage } from './ClientEditPage';

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useNavEntry } from '@/app/navigator/entryContext';
-import { usePageController } from '@/app/registry/usePageController';
+import { useNavEntry } from '@/core/navigation/entryContext';
+import { usePageController } from '@/core/registry/usePageController';
 import { buildAppBar } from '@/core/ui/AppBar';
 import { AppTextButton } from '@/core/ui/AppButton';
 import { AppImage } from '@/core/ui/AppImage';

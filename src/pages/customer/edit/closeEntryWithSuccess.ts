@@ -1,5 +1,5 @@
-import { popPage } from '@/app/navigator/AppNavigator';
-import { appNavigator, type NavEntry } from '@/app/navigator/NavigatorStore';
+import { popPage } from '@/core/navigation/AppNavigator';
+import { appNavigator, type NavEntry } from '@/core/navigation/NavigatorStore';
 import { showToast } from '@/core/ui/toast';
 import { Texts } from '@/core/ui/texts';
 

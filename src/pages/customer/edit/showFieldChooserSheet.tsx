@@ -1,6 +1,6 @@
 import { useReducer } from 'react';
-import { AppNavigator } from '@/app/navigator/AppNavigator';
-import type { NavEntry } from '@/app/navigator/NavigatorStore';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import type { NavEntry } from '@/core/navigation/NavigatorStore';
 import { Icon } from '@/core/ui/icons';
 import { argb, cu } from '@/core/ui/screen';
 import { useDragDownToClose } from '@/core/ui/useDragDownToClose';

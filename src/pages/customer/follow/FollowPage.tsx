@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useNavEntry } from '@/app/navigator/entryContext';
+import { useNavEntry } from '@/core/navigation/entryContext';
 import type { JsonMap } from '@/core/net/readers';
 import { buildAppBar } from '@/core/ui/AppBar';
 import { AppButton } from '@/core/ui/AppButton';

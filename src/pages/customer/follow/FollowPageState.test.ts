@@ -1,6 +1,6 @@
 import { observable } from 'mobx';
-import { AppNavigator } from '@/app/navigator/AppNavigator';
-import { appNavigator } from '@/app/navigator/NavigatorStore';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { appNavigator } from '@/core/navigation/NavigatorStore';
 import { toastStore } from '@/core/ui/toast';
 import { fakeApi, type FakeApi } from '../edit/fakeApi';
 import { FollowPageState } from './FollowPageState';

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { NavEntry } from '@/app/navigator/NavigatorStore';
+import type { NavEntry } from '@/core/navigation/NavigatorStore';
 import { ApiClient } from '@/core/net/ApiClient';
 import { asMap, type JsonMap } from '@/core/net/readers';
 import { showToast } from '@/core/ui/toast';

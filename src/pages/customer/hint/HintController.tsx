@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { AppNavigator } from '@/app/navigator/AppNavigator';
-import { appNavigator, type NavEntry } from '@/app/navigator/NavigatorStore';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { appNavigator, type NavEntry } from '@/core/navigation/NavigatorStore';
 import { debugPrint } from '@/core/net/debugPrint';
 import { DateTimePickerSheet } from '@/core/ui/DateTimePickerSheet';
 import { SmsPage } from '../sms/SmsPage';

@@ -1,10 +1,10 @@
 import { act, screen as view, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppNavigator } from '@/app/navigator/AppNavigator';
-import { appNavigator } from '@/app/navigator/NavigatorStore';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { appNavigator } from '@/core/navigation/NavigatorStore';
 import { renderNavigator } from '@/test/renderApp';
 import { fakeApi, type FakeApi } from '../edit/fakeApi';
-import { registry } from '@/app/registry/registry';
+import { registry } from '@/core/registry/registry';
 import { HintController } from './HintController';
 import { HintPage } from './HintPage';
 

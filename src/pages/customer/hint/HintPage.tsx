@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useNavEntry } from '@/app/navigator/entryContext';
-import { usePageController } from '@/app/registry/usePageController';
+import { useNavEntry } from '@/core/navigation/entryContext';
+import { usePageController } from '@/core/registry/usePageController';
 import { buildAppBar } from '@/core/ui/AppBar';
 import { AppButton, AppTextButton } from '@/core/ui/AppButton';
 import { AppSelectField, TWO_COLUMN_CHIPS } from '@/core/ui/AppSelectField';

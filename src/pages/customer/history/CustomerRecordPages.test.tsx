@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { AppNavigator } from '@/app/navigator/AppNavigator';
-import { appNavigator } from '@/app/navigator/NavigatorStore';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { appNavigator } from '@/core/navigation/NavigatorStore';
 import { fakePlatform } from '@/test/setup';
 import { WeChatShareHelper } from '../share/WeChatShareHelper';
 import { renderNavigator } from '@/test/renderApp';

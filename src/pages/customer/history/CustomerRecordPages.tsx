@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useNavEntry } from '@/app/navigator/entryContext';
-import type { NavEntry } from '@/app/navigator/NavigatorStore';
-import { usePageController } from '@/app/registry/usePageController';
+import { useNavEntry } from '@/core/navigation/entryContext';
+import type { NavEntry } from '@/core/navigation/NavigatorStore';
+import { usePageController } from '@/core/registry/usePageController';
 import { buildAppBar } from '@/core/ui/AppBar';
 import { AppText } from '@/core/ui/AppText';
 import { Icon } from '@/core/ui/icons';

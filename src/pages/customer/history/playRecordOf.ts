@@ -1,4 +1,4 @@
-import type { NavEntry } from '@/app/navigator/NavigatorStore';
+import type { NavEntry } from '@/core/navigation/NavigatorStore';
 import { playRecording } from '../recording/playRecording';
 import { recordingShareTitle, valueText } from './recordCardRows';
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { usePageController } from '@/app/registry/usePageController';
+import { usePageController } from '@/core/registry/usePageController';
 import { isMap, type JsonMap } from '@/core/net/readers';
 import { AppImage } from '@/core/ui/AppImage';
 import { AppText } from '@/core/ui/AppText';

@@ -1,5 +1,5 @@
 import type { FC } from 'react';
-import { AppNavigator } from '@/app/navigator/AppNavigator';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { CustomerCounter } from '@/core/ui/customerCard/CustomerSummaryCard';
 import { DetailsPage } from '../details/DetailsPage';
 import { InfoPage, RecordFollowPage, TradingPage, TransferPage } from '../history/CustomerRecordPages';

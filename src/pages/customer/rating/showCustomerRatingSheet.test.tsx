@@ -1,7 +1,7 @@
 import { act, fireEvent, screen as view } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { appNavigator } from '@/app/navigator/NavigatorStore';
-import { AppNavigator } from '@/app/navigator/AppNavigator';
+import { appNavigator } from '@/core/navigation/NavigatorStore';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { toastStore } from '@/core/ui/toast';
 import { renderNavigator } from '@/test/renderApp';
 import { fakeApi, type FakeApi } from '../edit/fakeApi';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppNavigator } from '@/app/navigator/AppNavigator';
-import { useNavEntry } from '@/app/navigator/entryContext';
-import type { NavEntry } from '@/app/navigator/NavigatorStore';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { useNavEntry } from '@/core/navigation/entryContext';
+import type { NavEntry } from '@/core/navigation/NavigatorStore';
 import { ApiClient } from '@/core/net/ApiClient';
 import { AppButton } from '@/core/ui/AppButton';
 import { AppText } from '@/core/ui/AppText';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { popPage } from '@/app/navigator/AppNavigator';
-import { appNavigator } from '@/app/navigator/NavigatorStore';
+import { popPage } from '@/core/navigation/AppNavigator';
+import { appNavigator } from '@/core/navigation/NavigatorStore';
 import { toastStore } from '@/core/ui/toast';
 import { fakePlatform } from '@/test/setup';
 import { renderNavigator } from '@/test/renderApp';

@@ -1,4 +1,4 @@
-import type { NavEntry } from '@/app/navigator/NavigatorStore';
+import type { NavEntry } from '@/core/navigation/NavigatorStore';
 import { ApiClient } from '@/core/net/ApiClient';
 import { readText } from '@/core/net/readers';
 import { WeChatShareHelper } from '../share/WeChatShareHelper';

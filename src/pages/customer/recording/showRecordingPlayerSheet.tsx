@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { NavEntry } from '@/app/navigator/NavigatorStore';
-import { AppNavigator } from '@/app/navigator/AppNavigator';
+import type { NavEntry } from '@/core/navigation/NavigatorStore';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { AppImage } from '@/core/ui/AppImage';
 import { AppTextButton } from '@/core/ui/AppButton';
 import { cu } from '@/core/ui/screen';

@@ -1,7 +1,7 @@
 import { act, screen as view } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { appNavigator, type NavEntry } from '@/app/navigator/NavigatorStore';
-import { AppNavigator } from '@/app/navigator/AppNavigator';
+import { appNavigator, type NavEntry } from '@/core/navigation/NavigatorStore';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { toastStore } from '@/core/ui/toast';
 import { renderNavigator } from '@/test/renderApp';
 import { fakePlatform } from '@/test/setup';

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { appNavigator, type NavEntry } from '@/app/navigator/NavigatorStore';
+import { appNavigator, type NavEntry } from '@/core/navigation/NavigatorStore';
 import { ApiClient } from '@/core/net/ApiClient';
 import { readText } from '@/core/net/readers';
 import { checkedPhoneNumber } from '@/core/ui/phone';

@@ -1,6 +1,6 @@
 import { act, screen as view } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppNavigator } from '@/app/navigator/AppNavigator';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { renderNavigator } from '@/test/renderApp';
 import { fakePlatform } from '@/test/setup';
 import { fakeApi, type FakeApi } from '../edit/fakeApi';

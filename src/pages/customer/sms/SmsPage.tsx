@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useNavEntry } from '@/app/navigator/entryContext';
-import { usePageController } from '@/app/registry/usePageController';
+import { useNavEntry } from '@/core/navigation/entryContext';
+import { usePageController } from '@/core/registry/usePageController';
 import { buildAppBar } from '@/core/ui/AppBar';
 import { AppButton, AppTextButton } from '@/core/ui/AppButton';
 import { AppText } from '@/core/ui/AppText';
