@@ -27,6 +27,7 @@ const appCommand = process.env.E2E_DEV
     ? preview
     : `npx vite build && ${preview}`;
 const appEnv = {
+  VITE_E2E_HOOKS: '1',
   VITE_SERVER_PORT: String(API_PORT),
   VITE_UPLOAD_HOST: `http://127.0.0.1:${UPLOAD_PORT}`,
 };

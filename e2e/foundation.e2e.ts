@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { issueSession, resetBackend, startLoggedIn } from './pages/login';
+import { openRoute, signIn } from './pages/session';
 
 test.describe('start-up', () => {
   test('a first start opens the login page', async ({ page }) => {
@@ -18,6 +19,14 @@ test.describe('start-up', () => {
     // The stored token is accepted: the profile loads and the session stays.
     expect((await (await profile).json()).code).toBe(1);
     await expect(page.locator('[data-route="/loginPage"]')).toHaveCount(0);
+  });
+
+  test('the browser-test build opens a route-only page by name', async ({ page, request }) => {
+    await signIn(page, request);
+    await page.goto('/');
+    await expect(page.locator('[data-route="/AppMain"]')).toBeVisible();
+    await openRoute(page, '/managementPage');
+    await expect(page.locator('[data-route="/managementPage"]')).toBeVisible();
   });
 
   test('a 375 px wide screen scales 24 design units to 12 px', async ({ page }) => {

@@ -45,8 +45,11 @@ if (needChromium || !hasCjkFont()) {
 run('typecheck', 'npx', ['tsc', '-b']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/vitest.json']);
-run('build', 'npx', ['vite', 'build']);
+run('size budget build', 'npx', ['vite', 'build']);
 run('size budget', 'node', ['scripts/sizes.mjs', '--check']);
+// The browser tests run a build with the test hook; the budget above is measured without it.
+process.env.VITE_E2E_HOOKS = '1';
+run('build for browser tests', 'npx', ['vite', 'build']);
 process.env.E2E_PREBUILT = '1';
 process.env.PLAYWRIGHT_JSON_OUTPUT_FILE = 'test-results/playwright.json';
 run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json']);

@@ -10,4 +10,6 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_APP_ID: string;
   readonly VITE_WECHAT_UNIVERSAL_LINK: string;
   readonly VITE_NUMBER_LOOKUP_URL: string;
+  /** "1" only in the browser-test build: exposes the test hook that opens a page by route name. */
+  readonly VITE_E2E_HOOKS?: string;
 }

@@ -41,3 +41,11 @@ export async function signIn(page: Page, request: APIRequestContext, who: 'main'
   }, session);
   return session;
 }
+
+/** Opens a page by its route name through the browser-test build's hook (nothing in the app links to it). */
+export async function openRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => 'pushNamed' in ((window as unknown as { __appTest?: object }).__appTest ?? {}));
+  await page.evaluate((n) => {
+    (window as unknown as { __appTest: { pushNamed(name: string): unknown } }).__appTest.pushNamed(n);
+  }, name);
+}

@@ -5,6 +5,7 @@ import { installDefaultPlatform, platform } from '@/platform';
 import { KeyValueStore } from '@/core/session/KeyValueStore';
 import { registry } from '@/core/registry/registry';
 import { UserInfoController, USER_INFO_TAG } from '@/core/session/UserInfoController';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
 import '@/app/global.css';
 
 /** Start-up, each step awaited before the next. */
@@ -17,6 +18,12 @@ export async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
   createRoot(container).render(<AppRoot />);
+  // Browser tests reach pages that nothing links to; the release build leaves this out entirely.
+  if (import.meta.env.VITE_E2E_HOOKS === '1') {
+    (window as unknown as { __appTest: unknown }).__appTest = {
+      pushNamed: (name: string) => AppNavigator.pushNamed(name),
+    };
+  }
 }
 
 void main();
