@@ -5,24 +5,24 @@ import { NavEntryContext } from './entryContext';
 import { platform } from '@/platform';
 import './navigator.css';
 
-/** Draws the stack: the top page and the layers above it; lower pages stay mounted but hidden. */
+/**
+ * Draws the stack in its own order, whatever the kind of each entry, so a page pushed over a dialog
+ * covers it. The top page and the layers above it are shown; everything under the top page stays
+ * mounted but hidden.
+ */
 export const NavigatorView = observer(function NavigatorView() {
   useBackDispatcher();
+  const entries = appNavigator.entries;
   const topPage = appNavigator.topPage;
+  const firstShown = topPage ? entries.indexOf(topPage) : 0;
   return (
     <div className="nav-root">
-      {appNavigator.entries.map((entry) => (
-        <EntryView key={entry.id} entry={entry} hidden={entry.kind === 'page' && entry !== topPage && isBelow(entry, topPage)} />
+      {entries.map((entry, i) => (
+        <EntryView key={entry.id} entry={entry} hidden={i < firstShown} />
       ))}
     </div>
   );
 });
-
-function isBelow(entry: NavEntry, topPage: NavEntry | undefined): boolean {
-  if (!topPage) return false;
-  const list = appNavigator.entries;
-  return list.indexOf(entry) < list.indexOf(topPage);
-}
 
 // A covered page stays drawn until the page sliding in over it has arrived.
 const HIDDEN_PAGE = { visibility: 'hidden', transition: 'visibility 0s linear 200ms' } as const;
@@ -50,7 +50,13 @@ const EntryView = observer(function EntryView({ entry, hidden }: { entry: NavEnt
     if (entry.barrierDismissible) appNavigator.close(entry);
   };
   return (
-    <div className={`nav-layer nav-${entry.kind}`} role={entry.kind === 'overlay' ? undefined : 'dialog'}>
+    <div
+      className={`nav-layer nav-${entry.kind}`}
+      role={entry.kind === 'overlay' ? undefined : 'dialog'}
+      aria-hidden={hidden || undefined}
+      inert={hidden || undefined}
+      style={hidden ? HIDDEN_PAGE : undefined}
+    >
       <div className="nav-barrier" style={{ background: entry.barrierColor }} onClick={onBarrier} data-testid="nav-barrier" />
       <div className="nav-layer-content">{content}</div>
     </div>

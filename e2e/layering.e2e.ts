@@ -1,0 +1,48 @@
+import { expect, test, type Page } from '@playwright/test';
+import { LoginScreen } from './pages/login';
+import { openRoute, signIn } from './pages/session';
+import { expectCovered, expectOnTop } from './pages/hit';
+
+/** A document page on top: its back arrow and its text take the taps. */
+async function expectDocumentOnTop(page: Page, route: string): Promise<void> {
+  const root = page.locator(`[data-route="${route}"]`);
+  await expectOnTop(root.getByRole('button', { name: '返回' }));
+  await expectOnTop(root.locator('.document-page-scroll'));
+}
+
+test('a page opened from the consent dialog is drawn above it, and back finds the dialog again', async ({ page }) => {
+  const login = new LoginScreen(page);
+  await login.open();
+  await login.expectConsentDialog('服务协议和隐私政策');
+  await login.dialog.getByText('《隐私政策》').click();
+
+  const policy = page.locator('[data-route="/policyPage"]');
+  await expect(policy.getByText('我们非常重视您的个人信息和隐私保护', { exact: false })).toBeVisible();
+  await expectDocumentOnTop(page, '/policyPage');
+  await expectCovered(page.locator('.consent-dialog'));
+
+  await policy.getByRole('button', { name: '返回' }).click();
+  await expect(policy).toHaveCount(0);
+  await login.expectConsentDialog('服务协议和隐私政策');
+  await expectOnTop(page.getByRole('button', { name: '同意并接受' }));
+});
+
+test('a page pushed while a sheet is open is drawn above the sheet, and back finds the sheet again', async ({ page, request }) => {
+  await signIn(page, request);
+  await page.goto('/');
+  await expect(page.locator('[data-route="/AppMain"]')).toBeVisible();
+  await openRoute(page, '/hintPage');
+  const hint = page.locator('[data-route="/hintPage"]');
+  await hint.getByRole('button', { name: '提醒时间' }).click();
+  const sheet = page.locator('.nav-sheet');
+  await expect(sheet.getByText('确定')).toBeVisible();
+
+  await openRoute(page, '/agreementPage');
+  await expect(page.locator('[data-route="/agreementPage"]').locator('.html-view')).not.toBeEmpty();
+  await expectDocumentOnTop(page, '/agreementPage');
+  await expectCovered(sheet.locator('.nav-layer-content'));
+
+  await page.locator('[data-route="/agreementPage"]').getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('[data-route="/agreementPage"]')).toHaveCount(0);
+  await expectOnTop(sheet.getByText('确定'));
+});
