@@ -10,6 +10,10 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_APP_ID: string;
   readonly VITE_WECHAT_UNIVERSAL_LINK: string;
   readonly VITE_NUMBER_LOOKUP_URL: string;
+  /** Comma-separated hosts the company wallet may be served from over https. */
+  readonly VITE_WALLET_HOSTS?: string;
+  /** Comma-separated loopback hosts a development wallet may use over plain http; empty in a release. */
+  readonly VITE_WALLET_DEV_HOSTS?: string;
   /** "1" only in the browser-test build: exposes the test hook that opens a page by route name. */
   readonly VITE_E2E_HOOKS?: string;
 }
