@@ -83,7 +83,7 @@ describe('saving', () => {
 
     state.save(page);
     api.last(ADD).succeed({});
-    expect(toastStore.text).toBe('操作成功');
+    expect(toastStore.queue).toEqual(['服务器繁忙', '操作成功']);
     expect(results).toEqual([true]);
   });
 });

@@ -131,7 +131,8 @@ describe('sending', () => {
     expect(api.to(ADD_SMS).map((call) => call.data)).toEqual(
       Array(row.logged).fill({ customer_id: '42', remarks: message }),
     );
-    expect(toastStore.text).toBe(row.toast);
+    // The last toast told: a failure toast before it may still be on screen.
+    expect(toastStore.queue.at(-1) ?? null).toBe(row.toast);
     expect(dialogShown()).toBe(row.dialog ?? false);
     expect(results).toEqual(row.closedWith ?? []);
     expect(appNavigator.contains(page)).toBe(row.closedWith === undefined);

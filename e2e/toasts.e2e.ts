@@ -1,0 +1,60 @@
+import { expect, test, type Page } from '@playwright/test';
+import { LoginScreen, resetBackend } from './pages/login';
+import { CustomerListPage, signIn } from './pages/customerDetails';
+
+/** Records the text of every toast drawn, in order, from the first load on. */
+async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of Array.from(change.addedNodes)) {
+          if (!(node instanceof HTMLElement)) continue;
+          const box = node.matches('.toast-box') ? node : node.querySelector('.toast-box');
+          if (box) seen.push(box.textContent ?? '');
+        }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __toasts: string[] }).__toasts]);
+}
+
+test.describe('toasts told together', () => {
+  test('a refused code request shows its own toast and then the server’s', async ({ page, request }) => {
+    await resetBackend(request);
+    const toasts = await recordToasts(page);
+    const login = new LoginScreen(page);
+    await login.open();
+    await login.answerConsent('同意并接受');
+    await login.switchToCodeLogin();
+    await login.companyField().fill('880001');
+    await login.phoneField().fill('13900000000');
+    await login.requestCode();
+    await expect(page.locator('.toast-box')).toHaveText('获取验证码失败');
+    await expect(page.locator('.toast-box')).toHaveText('企业识别码或账号不存在');
+    await expect(page.locator('.toast-box')).toHaveCount(0);
+    expect(await toasts()).toEqual(['获取验证码失败', '企业识别码或账号不存在']);
+  });
+
+  test('a customer that cannot be read shows both toasts as the details page closes', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    const toasts = await recordToasts(page);
+    await page.route('**/boss/customer/customerview', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ code: 0, msg: '客户不存在', data: null }),
+      }),
+    );
+    const list = new CustomerListPage(page);
+    await list.open();
+    await list.showList('意向客户');
+    await list.firstCard('1').locator('.customer-card-header-tap').click();
+    await expect(page.locator('.toast-box')).toHaveText('客户信息错误');
+    await expect(page.locator('.toast-box')).toHaveText('客户不存在');
+    await expect(page.locator('.details-page')).toHaveCount(0);
+    expect(await toasts()).toEqual(['客户信息错误', '客户不存在']);
+  });
+});
