@@ -5,9 +5,11 @@ import type { AppContext, RouteModule } from './context';
 import { Db, type Seed } from './db';
 import { ApiError, CODE_REFUSED, envelope } from './envelope';
 import { accountRoutes } from './routes/account.routes';
+import { adminRoutes } from './routes/admin.routes';
 import { customerRoutes } from './routes/customer.routes';
 import { devRoutes } from './routes/dev.routes';
 import { fileRoutes } from './routes/files.routes';
+import { operatorRoutes } from './routes/operator.routes';
 import { selectRoutes } from './routes/select.routes';
 import { userRoutes } from './routes/user.routes';
 import { defaultSeed } from './seed';
@@ -38,6 +40,8 @@ const routeModules: RouteModule[] = [
   userRoutes,
   customerRoutes,
   selectRoutes,
+  operatorRoutes,
+  adminRoutes,
   fileRoutes,
   devRoutes,
 ];

@@ -27,7 +27,10 @@ export interface User {
   feedback_count: number;
 }
 
-/** An operator ("seat"). */
+/**
+ * An operator ("seat"). Its customer count is not stored: it is the number of customers whose
+ * seat_id is this id (see `seatCustomerCount`), so moves show at once everywhere.
+ */
 export interface Seat {
   id: number;
   company_id: number;
@@ -41,10 +44,46 @@ export interface Seat {
   /** 1 enabled, 2 disabled */
   status: 1 | 2;
   create_time: string;
+  /** when the operator resigned; empty while employed */
   online_time: string;
   remarks: string;
+  /** the two calling numbers; empty = not set */
   bind_phone: string;
   bind_phones: string;
+  /** object key on the upload stand-in, or empty; the API sends the full address (`avatarUrl`) */
+  headimg: string;
+  /** department (`Department.id`); 0 = none */
+  branch_id: number;
+  /** the sub-administrator group (`SubAdmin.id`) the operator belongs to; 0 = none */
+  admin_id: number;
+  /** figures of the current month */
+  customer_new: number;
+  customer_deal: number;
+  call_num: number;
+  /** scrypt$<salt hex>$<hash hex> of the operator's own login; empty for seeded operators */
+  password_hash: string;
+}
+
+/** A department ("branch") of a company: the choices of "归属部门" and the home page's branches. */
+export interface Department {
+  id: number;
+  company_id: number;
+  title: string;
+}
+
+/**
+ * A sub-administrator: an operator (seat_id) who leads a group of operators (the seats whose
+ * admin_id is this id). Not a login of this app; the demo sub-account is a `User`.
+ */
+export interface SubAdmin {
+  id: number;
+  company_id: number;
+  seat_id: number;
+  /** 1 enabled, 2 disabled */
+  status: 1 | 2;
+  create_time: string;
+  /** empty while enabled */
+  disabled_time: string;
 }
 
 export interface CustomField {
@@ -146,6 +185,8 @@ export interface Tables {
   companies: Company[];
   users: User[];
   seats: Seat[];
+  departments: Department[];
+  subAdmins: SubAdmin[];
   customers: Customer[];
   follows: FollowRecord[];
   infos: InfoRecord[];
@@ -196,5 +237,20 @@ export class Db {
 
   seat(companyId: number, id: number): Seat | undefined {
     return this.tables.seats.find((s) => s.id === id && s.company_id === companyId);
+  }
+
+  /** Customers the operator holds now. */
+  seatCustomerCount(seat: Seat): number {
+    let n = 0;
+    for (const c of this.tables.customers) if (c.seat_id === seat.id && c.company_id === seat.company_id) n++;
+    return n;
+  }
+
+  department(companyId: number, id: number): Department | undefined {
+    return this.tables.departments.find((d) => d.id === id && d.company_id === companyId);
+  }
+
+  subAdmin(companyId: number, id: number): SubAdmin | undefined {
+    return this.tables.subAdmins.find((a) => a.id === id && a.company_id === companyId);
   }
 }

@@ -82,6 +82,18 @@ export class Input {
     return Number(v);
   }
 
+  /**
+   * An id the app sends as it received it from a list: an integer, or the same id as digit text.
+   */
+  rowId(key: string, notFound: string): number {
+    const v = this.value(key);
+    if (typeof v === 'number') {
+      if (!Number.isSafeInteger(v) || v < 1) refuse(notFound);
+      return v;
+    }
+    return this.id(key, notFound);
+  }
+
   list(key: string): unknown[] {
     const v = this.value(key);
     if (!Array.isArray(v)) refuse(`参数 ${key} 格式错误`);

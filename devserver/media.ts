@@ -1,5 +1,5 @@
-// Generated stand-ins for stored media: call recordings (WAV) and the update package.
-
+// Generated stand-ins for stored media: call recordings (WAV), the update package, avatars.
+import { crc32, deflateSync } from 'node:zlib';
 const SAMPLE_RATE = 8000;
 
 const wavCache = new Map<string, Buffer>();
@@ -74,4 +74,56 @@ export function parseRange(
   if (b !== '' && Number(b) < start) return 'whole';
   if (start >= size) return 'unsatisfiable';
   return { start, end: b === '' ? size - 1 : Math.min(Number(b), size - 1) };
+}
+
+const avatarCache = new Map<number, Buffer>();
+
+/** A 64×64 PNG: a light figure on a colour picked by the number, so avatars tell apart. */
+export function avatarPng(n: number): Buffer {
+  const cached = avatarCache.get(n);
+  if (cached) return cached;
+  const size = 64;
+  const palette: [number, number, number][] = [
+    [0x42, 0x8b, 0xf5],
+    [0xf5, 0x8b, 0x42],
+    [0x3c, 0xb3, 0x71],
+    [0xb0, 0x5c, 0xe0],
+    [0xe0, 0x5c, 0x7a],
+  ];
+  const [r, g, b] = palette[n % palette.length] ?? palette[0]!;
+  const raw = Buffer.alloc((size * 3 + 1) * size);
+  for (let y = 0; y < size; y++) {
+    const row = y * (size * 3 + 1);
+    raw[row] = 0; // no filter
+    for (let x = 0; x < size; x++) {
+      const head = (x - 32) ** 2 + (y - 24) ** 2 <= 11 ** 2;
+      const body = ((x - 32) / 22) ** 2 + ((y - 62) / 20) ** 2 <= 1;
+      const light = head || body;
+      const at = row + 1 + x * 3;
+      raw[at] = light ? 0xf4 : r;
+      raw[at + 1] = light ? 0xf4 : g;
+      raw[at + 2] = light ? 0xf4 : b;
+    }
+  }
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(data.length, 0);
+    head.write(type, 4, 'ascii');
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+    return Buffer.concat([head, data, crc]);
+  };
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(size, 0);
+  ihdr.writeUInt32BE(size, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 2; // truecolour
+  const png = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+  avatarCache.set(n, png);
+  return png;
 }

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { multipartBody, testServer } from './testing';
+import { seedAvatarKey } from './seed';
 import { buildUploadApp } from './upload';
 
 async function setup() {
@@ -70,5 +71,15 @@ describe('upload stand-in', () => {
       { name: 'key', value: KEY },
     ]);
     expect(late.statusCode).toBe(401);
+  });
+});
+
+describe('seeded pictures', () => {
+  it('serves the avatar of a seeded operator as a PNG', async () => {
+    const app = await buildUploadApp();
+    const res = await app.inject({ method: 'GET', url: `/${seedAvatarKey(1)}` });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe('image/png');
+    expect(res.rawPayload.subarray(1, 4).toString('ascii')).toBe('PNG');
   });
 });

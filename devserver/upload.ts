@@ -3,7 +3,9 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { UPLOAD_SIZE_LIMIT } from './routes/account.routes';
+import { avatarPng } from './media';
 import { sendBytes } from './routes/files.routes';
+import { defaultSeed } from './seed';
 import { Signer } from './signing';
 
 export interface UploadOptions {
@@ -38,6 +40,10 @@ export async function buildUploadApp(opts: UploadOptions = {}): Promise<FastifyI
   const now = opts.now ?? Date.now;
   const signer = new Signer(opts.secret);
   const objects = new Map<string, StoredObject>();
+  // The seeded operators' pictures, as if uploaded before.
+  for (const seat of defaultSeed().seats) {
+    if (seat.headimg) objects.set(seat.headimg, { body: avatarPng(seat.id), type: 'image/png' });
+  }
 
   await app.register(cors, {
     origin: (origin, cb) =>

@@ -82,6 +82,10 @@ const SEATS_A: [string, 1 | 2][] = [
 ];
 const SEATS_B = ['吴昊', '郑爽', '孙悦'];
 
+/**
+ * The first operators of each company; the customer seed picks its owners among these, so the
+ * customer pages' fixtures do not move when operators are added (see `seed/operators.ts`).
+ */
 export function seedSeats(base: number): Seat[] {
   const seats: Seat[] = [];
   const add = (company_id: number, contacts: string, online: 1 | 2, n: number) => {
@@ -96,10 +100,17 @@ export function seedSeats(base: number): Seat[] {
       online,
       status: online === 1 ? 1 : 2,
       create_time: formatTime(base - (400 - id * 10) * 86400000),
-      online_time: online === 1 ? formatTime(base - id * 3600000) : '',
+      online_time: online === 2 ? formatTime(base - id * 3 * 86400000) : '',
       remarks: '',
-      bind_phone: online === 1 ? `0571${String(86000000 + id)}` : '',
+      bind_phone: '',
       bind_phones: '',
+      headimg: '',
+      branch_id: 0,
+      admin_id: 0,
+      customer_new: 0,
+      customer_deal: 0,
+      call_num: 0,
+      password_hash: '',
     });
   };
   SEATS_A.forEach(([name, online], i) => add(COMPANY_A, name, online, i + 1));

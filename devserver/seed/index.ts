@@ -1,12 +1,14 @@
 import type { Seed } from '../db';
 import { seedCompanies, seedSeats, seedUsers } from './companies';
 import { seedCustomers, seedRecordings } from './customers';
+import { seedDepartments, seedOperators, seedSubAdmins } from './operators';
 import { createPrng } from './prng';
 import { FIELD_TITLES_A, FIELD_TITLES_B, SMS_TEMPLATES_A, SMS_TEMPLATES_B } from './texts';
 import { COMPANY_A, COMPANY_B } from './companies';
 
 export * from './demo';
 export { COMPANY_A, COMPANY_B } from './companies';
+export { OPERATORS_A, OPERATORS_B, UNIQUE_OPERATOR_NAME, DEPARTMENTS_A, seedAvatarKey } from './operators';
 export { CUSTOMER_WITH_20_FOLLOWS, CUSTOMER_WITH_41_FOLLOWS, CUSTOMERS_A, CUSTOMERS_B } from './customers';
 
 /** The seeded world is dated around this moment (2026-12-20 10:00 China time). */
@@ -16,15 +18,20 @@ export function createSeed(): Seed {
   const prng = createPrng(20261220);
   const companies = seedCompanies();
   const users = seedUsers(prng);
-  const seats = seedSeats(SEED_BASE_TIME);
+  const firstSeats = seedSeats(SEED_BASE_TIME);
   const recordings = seedRecordings();
-  const records = seedCustomers(prng, SEED_BASE_TIME, seats, users, recordings);
+  const records = seedCustomers(prng, SEED_BASE_TIME, firstSeats, users, recordings);
+  const departments = seedDepartments();
+  const seats = seedOperators(SEED_BASE_TIME, firstSeats, departments);
+  const subAdmins = seedSubAdmins(SEED_BASE_TIME, seats);
   const list = <T>(pairs: [number, readonly T[]][]) =>
     pairs.flatMap(([company_id, items]) => items.map((item) => ({ company_id, item })));
   return {
     companies,
     users,
     seats,
+    departments,
+    subAdmins,
     ...records,
     smsTemplates: list([
       [COMPANY_A, SMS_TEMPLATES_A],

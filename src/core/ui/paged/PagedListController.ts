@@ -1,8 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import type { LoadMoreState } from '../texts';
 
-/** How a load is finished: more pages may follow, paging has ended, or the load failed. */
-export type LoadResult = 'idle' | 'noMore' | 'failed';
+/**
+ * How a load is finished: more pages may follow, paging has ended, the load failed, or it failed
+ * and may be asked again (the footer goes back to its resting state).
+ */
+export type LoadResult = 'idle' | 'noMore' | 'failed' | 'retry';
 
 /** Footer states that accept a new load. */
 const LOADABLE: ReadonlySet<FooterState> = new Set(['idle', 'pulling', 'releaseReady', 'aboutToLoad', 'succeeded']);
@@ -51,6 +54,7 @@ export class PagedListController {
   finishLoad(result: LoadResult): void {
     if (result === 'noMore') this.footer = 'noMore';
     else if (result === 'failed') this.footer = 'failed';
+    else if (result === 'retry') this.footer = 'idle';
     else if (this.footer === 'loading') this.footer = 'succeeded';
     // An ended footer stays ended until `resetFooter`.
     else if (this.footer !== 'noMore' && this.footer !== 'failed') this.footer = 'idle';

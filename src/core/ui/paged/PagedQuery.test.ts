@@ -213,3 +213,119 @@ describe('header', () => {
     expect(q.list.headerBusy).toBe(false);
   });
 });
+
+describe('counts', () => {
+  it('are read from load-more replies too, and a load-more without a count fails like any unreadable reply', () => {
+    const calls = captureRequests();
+    const seen: Array<[string, number]> = [];
+    const q = aQuery({ rowPath: ['data', 'list'], onReply: (d, kind) => seen.push([kind, readInt(d, 'all_count')]) });
+    q.refresh();
+    last(calls).succeed({ all_count: 45, data: { list: rows(20) } });
+    q.loadMore();
+    last(calls).succeed({ all_count: 44, data: { list: rows(20, 20) } });
+    expect(seen).toEqual([
+      ['refresh', 45],
+      ['more', 44],
+    ]);
+    q.loadMore();
+    last(calls).succeed({ data: { list: rows(5, 40) } });
+    expect(q.rows).toHaveLength(40);
+    expect(q.list.footer).toBe('noMore');
+  });
+});
+
+describe('removals on the phone', () => {
+  /** A server list of ids 0..n-1 that the page's removals delete from too. */
+  function serverOf(n: number) {
+    const ids = Array.from({ length: n }, (_, i) => i);
+    return {
+      ids,
+      answer(call: Call) {
+        const p = Number(call.body.p);
+        call.succeed({ list: ids.slice((p - 1) * 20, p * 20).map((id) => ({ id })) });
+      },
+      remove(id: number) {
+        ids.splice(ids.indexOf(id), 1);
+      },
+    };
+  }
+
+  it.each<[string, number, number, number[], number[]]>([
+    // name, rows on the server, pages shown before the removals, ids removed, pages asked afterwards
+    ['nothing removed', 61, 2, [], [3, 4]],
+    ['one row of the first page', 61, 2, [5], [2, 3, 4]],
+    ['rows of both pages', 61, 2, [5, 25, 39], [2, 3]],
+    ['a whole page', 61, 2, rows(20).map((r) => r.id), [2, 3]],
+    ['the last row before the end', 41, 2, [39], [2, 3]],
+    ['a row of the only full page', 20, 1, [0], [1]],
+  ])('%s: every row shows once, in order, and paging ends', (_name, total, pages, removed, asked) => {
+    const calls = captureRequests();
+    const server = serverOf(total);
+    const q = aQuery();
+    q.refresh();
+    server.answer(last(calls));
+    for (let p = 2; p <= pages; p++) {
+      q.loadMore();
+      server.answer(last(calls));
+    }
+    for (const id of removed) {
+      server.remove(id);
+      expect(q.removeById(String(id))).toBe(1);
+    }
+    const pagesAsked: number[] = [];
+    for (let guard = 0; guard < 10 && q.list.canLoadMore; guard++) {
+      q.loadMore();
+      pagesAsked.push(Number(last(calls).body.p));
+      server.answer(last(calls));
+    }
+    expect(q.list.footer).toBe('noMore');
+    expect(pagesAsked).toEqual(asked);
+    expect(q.rows.map((r) => r.id)).toEqual(server.ids);
+  });
+
+  it('a refresh forgets the removals: the next pages count from page 1 again', () => {
+    const calls = captureRequests();
+    const q = aQuery();
+    q.refresh();
+    answer(last(calls), { rows: 20 });
+    q.removeById(3);
+    q.refresh();
+    answer(last(calls), { rows: 20 }, 100);
+    q.loadMore();
+    expect(last(calls).body.p).toBe(2);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['an integer id', 7, 1],
+    ['its digit text', '7', 1],
+    ['a text with leading zeros', '007', 1],
+    ['another id', 8, 0],
+    ['no id', undefined, 0],
+    ['an object', { id: 7 }, 0],
+  ])('removeById with %s', (_name, id, removed) => {
+    const calls = captureRequests();
+    const q = aQuery();
+    q.refresh();
+    last(calls).succeed({ list: [{ id: 7 }, { id: 'x' }, {}] });
+    expect(q.rowById(id) !== undefined).toBe(removed === 1);
+    expect(q.removeById(id)).toBe(removed);
+    expect(q.rows).toHaveLength(3 - removed);
+  });
+});
+
+describe('a list that may retry a failed load-more', () => {
+  it('puts "p" back, leaves the footer taking loads, and asks the same page again', () => {
+    const calls = captureRequests();
+    const q = aQuery({ loadMoreFailure: 'retry' });
+    q.refresh();
+    answer(last(calls), { rows: 20 });
+    q.loadMore();
+    last(calls).fail(TRANSPORT_FAILURE);
+    expect(q.page).toBe(1);
+    expect(q.list.canLoadMore).toBe(true);
+    q.loadMore();
+    expect(last(calls).body.p).toBe(2);
+    answer(last(calls), { rows: 20 }, 20);
+    expect(q.rows.map((r) => r.id)).toEqual(rows(40).map((r) => r.id));
+  });
+});

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { ApiClient } from '@/core/net/ApiClient';
-import { asMap, ReplyTypeError, type JsonMap } from '@/core/net/readers';
+import { asMap, isMap, ReplyTypeError, type JsonMap } from '@/core/net/readers';
 import { PagedListController, type LoadResult } from './PagedListController';
 
 /** A reply with fewer rows than this ends paging (the page size of every paged list). */
@@ -23,8 +23,13 @@ export interface PagedQueryOptions {
   onReply?: (data: JsonMap, kind: PageKind) => void;
   /** A reply without rows: 'keep' the rows shown (most lists), or treat it as a failed reply. */
   missingRows?: 'keep' | 'fail';
-  /** What the footer shows after a failed load-more: "没有更多了", or "Failed" (no retry either way). */
-  loadMoreFailure?: 'noMore' | 'failed';
+  /**
+   * After a failed load-more: the footer ends with "没有更多了" or "Failed" (a pull-down starts again),
+   * or 'retry': "p" goes back to the page before and the next pull-up asks for it again.
+   */
+  loadMoreFailure?: 'noMore' | 'failed' | 'retry';
+  /** A row's id, for removals and for dropping rows already shown; default: its "id". */
+  rowId?: (row: unknown) => unknown;
   /** Debug lines of the gestures. */
   log?: (line: string) => void;
 }
@@ -47,6 +52,8 @@ export class PagedQuery<Row = unknown> {
   private refreshInFlight = false;
   private readonly options: Required<Omit<PagedQueryOptions, 'onReply' | 'filters' | 'refreshFilters'>> &
     Pick<PagedQueryOptions, 'onReply' | 'refreshFilters'>;
+  /** Rows taken out on the phone since page 1 was loaded: the server's pages have moved up. */
+  private removedSinceRefresh = 0;
 
   constructor(options: PagedQueryOptions) {
     this.options = {
@@ -58,13 +65,15 @@ export class PagedQuery<Row = unknown> {
       missingRows: options.missingRows ?? 'keep',
       loadMoreFailure: options.loadMoreFailure ?? 'noMore',
       log: options.log ?? devLog,
+      rowId: options.rowId ?? ((row) => (isMap(row) ? row.id : undefined)),
     };
     this.query = { p: 1, pagesize: this.options.pageSize, ...options.filters };
-    makeAutoObservable<PagedQuery<Row>, 'generation' | 'refreshInFlight' | 'options'>(this, {
+    makeAutoObservable<PagedQuery<Row>, 'generation' | 'refreshInFlight' | 'options' | 'removedSinceRefresh'>(this, {
       list: false,
       generation: false,
       refreshInFlight: false,
       options: false,
+      removedSinceRefresh: false,
     });
   }
 
@@ -90,6 +99,7 @@ export class PagedQuery<Row = unknown> {
     if (this.options.refreshFilters) Object.assign(this.query, this.options.refreshFilters());
     if (changes) Object.assign(this.query, changes);
     this.query.p = 1;
+    this.removedSinceRefresh = 0;
     const generation = ++this.generation;
     this.refreshInFlight = true;
     ApiClient.post(
@@ -114,7 +124,9 @@ export class PagedQuery<Row = unknown> {
   loadMore(): void {
     if (this.refreshInFlight) return;
     if (!this.list.beginLoad()) return;
-    this.query.p = this.page + 1;
+    const before = this.page;
+    // After removals the server's rows have moved up: ask for the page the next unseen row is on.
+    this.query.p = this.removedSinceRefresh > 0 ? Math.floor(this.rows.length / PAGE_SIZE) + 1 : before + 1;
     const generation = this.generation;
     ApiClient.post(
       this.options.url,
@@ -124,10 +136,41 @@ export class PagedQuery<Row = unknown> {
       {
         data: { ...this.query },
         onError: () => {
-          if (generation === this.generation) this.list.finishLoad(this.options.loadMoreFailure);
+          if (generation !== this.generation) return;
+          if (this.options.loadMoreFailure !== 'retry') {
+            this.list.finishLoad(this.options.loadMoreFailure);
+            return;
+          }
+          this.query.p = before;
+          this.list.finishLoad('retry');
         },
       },
     );
+  }
+
+  /** Takes rows out on the phone (a deleted record); the next pages are asked so that none is skipped. */
+  removeWhere(test: (row: Row) => boolean): number {
+    const kept = this.rows.filter((row) => !test(row));
+    const removed = this.rows.length - kept.length;
+    if (removed > 0) {
+      this.rows = kept;
+      this.removedSinceRefresh += removed;
+    }
+    return removed;
+  }
+
+  /** Removes the row with this id (an integer and its digit text are one id). */
+  removeById(id: unknown): number {
+    const key = idKey(id);
+    if (key === undefined) return 0;
+    return this.removeWhere((row) => idKey(this.options.rowId(row)) === key);
+  }
+
+  /** The row with this id, if it is still shown. */
+  rowById(id: unknown): Row | undefined {
+    const key = idKey(id);
+    if (key === undefined) return undefined;
+    return this.rows.find((row) => idKey(this.options.rowId(row)) === key);
   }
 
   /** The refresh's failure: the rows stay, the header ends and paging stops until a later refresh. */
@@ -159,8 +202,23 @@ export class PagedQuery<Row = unknown> {
       this.list.finishLoad('noMore');
       return;
     }
-    this.rows.push(...rows);
+    this.rows.push(...this.unseen(rows));
+    // Judged by what the server sent, not by what was new to the list.
     this.endOfPage(rows.length);
+  }
+
+  /** After removals a next page overlaps the rows shown; those already shown are dropped. */
+  private unseen(rows: Row[]): Row[] {
+    if (this.removedSinceRefresh === 0) return rows;
+    const shown = new Set<string>();
+    for (const row of this.rows) {
+      const key = idKey(this.options.rowId(row));
+      if (key !== undefined) shown.add(key);
+    }
+    return rows.filter((row) => {
+      const key = idKey(this.options.rowId(row));
+      return key === undefined || !shown.has(key);
+    });
   }
 
   private endOfPage(count: number): void {
@@ -192,6 +250,13 @@ export class PagedQuery<Row = unknown> {
     if (!Array.isArray(at)) throw new ReplyTypeError(path.join('.'), 'a JSON list', at);
     return at as Row[];
   }
+}
+
+/** Ids arrive as integers or as digit texts; both name the same row. Anything else names none. */
+function idKey(id: unknown): string | undefined {
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  if (typeof id === 'string' && id !== '') return /^\d+$/.test(id) ? id.replace(/^0+(?=\d)/, '') : id;
+  return undefined;
 }
 
 /** The shared set-up of a paged list: query map {"p": 1, "pagesize": 20, ...filters}, empty rows. */

@@ -1,0 +1,184 @@
+import { verifyPassword } from '../auth';
+import { DEMO_PASSWORD, DEMO_SUB_PHONE, OPERATORS_A, OTHER_PASSWORD, OTHER_PHONE, OTHER_COMPANY_CODE, UNIQUE_OPERATOR_NAME } from '../seed';
+import { testServer } from '../testing';
+import { hashPasswordAsync } from './operator.routes';
+
+type Operator = Record<string, unknown> & { id: number; contacts: string; online: number; status: number; phone: string };
+type SeatList = { all_count: number; count1: number; count2: number; data: { list: Operator[] } };
+type SubAdminRow = Record<string, unknown> & { id: number; status: number; seat_id: number };
+
+async function world() {
+  const server = await testServer();
+  const main = await server.login();
+  const sub = await server.login(DEMO_SUB_PHONE, DEMO_PASSWORD);
+  const other = await server.login(OTHER_PHONE, OTHER_PASSWORD, OTHER_COMPANY_CODE);
+  const as = (token: string) => (path: string, body?: unknown) => server.post(path, body, token);
+  return { ...server, main: as(main), sub: as(sub), other: as(other) };
+}
+
+type Call = Awaited<ReturnType<typeof world>>['main'];
+
+const seatList = async (call: Call, query: { p?: number; keyword?: string; online?: string } = {}) => {
+  const reply = await call('/boss/seat/seatlist', { p: 1, pagesize: 20, keyword: '', online: '', ...query });
+  expect(reply.code, reply.msg).toBe(1);
+  return reply.data as SeatList;
+};
+
+async function allOperators(call: Call, query: { keyword?: string; online?: string } = {}) {
+  const rows: Operator[] = [];
+  for (let p = 1; p < 10; p++) {
+    const page = await seatList(call, { ...query, p });
+    rows.push(...page.data.list);
+    if (page.data.list.length < 20) break;
+  }
+  return rows;
+}
+
+const anAdd = (overrides: Record<string, string> = {}) => ({ contacts: '新同事', phone: '13912345678', remarks: '', admin_id: '', is_sms: '2', ...overrides });
+
+describe('operator list', () => {
+  it('holds the seeded company: 45 operators, 38 employed, some disabled, numbers and avatars varied', async () => {
+    const { main } = await world();
+    const first = await seatList(main);
+    expect([first.all_count, first.count1, first.count2]).toEqual([OPERATORS_A.all, OPERATORS_A.employed, OPERATORS_A.resigned]);
+    const rows = await allOperators(main);
+    expect(new Set(rows.map((r) => r.id)).size).toBe(45);
+    const employed = rows.filter((r) => r.online === 1);
+    expect(employed.every((r) => r.online_time === '')).toBe(true);
+    expect(rows.filter((r) => r.online === 2).every((r) => r.online_time !== '' && r.status === 2)).toBe(true);
+    expect(employed.some((r) => r.status === 2)).toBe(true);
+    const numbers = new Set(rows.map((r) => `${r.bind_phone !== ''}/${r.bind_phones !== ''}`));
+    expect(numbers).toEqual(new Set(['true/true', 'true/false', 'false/false']));
+    expect(rows.some((r) => r.headimg === '')).toBe(true);
+    expect(rows.filter((r) => r.headimg !== '').every((r) => /^http:\/\/127\.0\.0\.1:\d+\/avatar_seat_\d+\.png$/.test(String(r.headimg)))).toBe(true);
+    for (const key of ['id', 'online', 'status', 'customer_num', 'customer_new', 'customer_deal', 'call_num']) {
+      expect(rows.every((r) => Number.isInteger(r[key])), key).toBe(true);
+    }
+  });
+
+  it.each<[string, { keyword?: string; online?: string }, (counts: SeatList) => void]>([
+    ['the filter narrows the rows, not the counts', { online: '2' }, (d) => expect([d.all_count, d.data.list.length, d.data.list.every((r) => r.online === 2)]).toEqual([45, 7, true])],
+    ['the keyword narrows the counts too', { keyword: UNIQUE_OPERATOR_NAME }, (d) => expect([d.all_count, d.count1, d.count2, d.data.list.map((r) => r.contacts)]).toEqual([1, 1, 0, [UNIQUE_OPERATOR_NAME]])],
+    ['a keyword matches phone and account', { keyword: 'zr00' }, (d) => expect(d.all_count).toBe(9)],
+  ])('%s', async (_name, query, check) => {
+    const { main } = await world();
+    check(await seatList(main, query));
+  });
+
+  it('is of the caller company only and is read by the sub-account too', async () => {
+    const { sub, other } = await world();
+    expect((await seatList(sub)).all_count).toBe(45);
+    const theirs = await seatList(other);
+    expect(theirs.all_count).toBe(12);
+  });
+
+  it.each([
+    ['online not a filter', { online: '3' }],
+    ['p as text', { p: '1' }],
+  ])('refuses %s', async (_name, body) => {
+    const { main } = await world();
+    expect((await main('/boss/seat/seatlist', { p: 1, pagesize: 20, keyword: '', online: '', ...body })).code).toBe(0);
+  });
+});
+
+describe('adding an operator', () => {
+  it('adds an employed operator in the chosen department, found first in the list, with only a hash of the phone\'s last six digits', async () => {
+    const { main } = await world();
+    const departments = (await main('/boss/select/seatbranchlist')).data as { id: number; title: string }[];
+    expect(departments.map((d) => d.title)).toEqual(['销售一部', '销售二部', '客服部', '电销中心']);
+    const reply = await main('/boss/seat/addseat', anAdd({ admin_id: String(departments[2]!.id), remarks: '夜班', is_sms: '1' }));
+    expect(reply).toMatchObject({ code: 1, msg: '操作成功' });
+    const first = await seatList(main);
+    expect(first.all_count).toBe(46);
+    expect(first.data.list[0]).toMatchObject({ contacts: '新同事', phone: '13912345678', online: 1, status: 1, online_time: '', remarks: '夜班', customer_num: 0, headimg: '' });
+    expect(Object.keys(first.data.list[0]!)).not.toContain('password_hash');
+  });
+
+  it('hashes passwords with a fresh salt, in the form the login check reads', async () => {
+    const [a, b] = await Promise.all([hashPasswordAsync('345678'), hashPasswordAsync('345678')]);
+    expect(a).not.toBe(b);
+    expect([verifyPassword('345678', a), verifyPassword('345679', a)]).toEqual([true, false]);
+  });
+
+  it.each<[string, Record<string, string>, string]>([
+    ['an empty name', { contacts: '  ' }, '请输入话务员姓名'],
+    ['an empty phone', { phone: '' }, '请输入正确的手机号码'],
+    ['a malformed phone', { phone: '1391234567x' }, '请输入正确的手机号码'],
+    ['a phone already used in the company', { phone: '15810001001' }, '该手机号已存在'],
+    ['a department of another company', { admin_id: '5' }, '部门不存在'],
+    ['a department id that is no id', { admin_id: '1 OR 1=1' }, '部门不存在'],
+  ])('refuses %s and adds nothing', async (_name, overrides, msg) => {
+    const { main } = await world();
+    expect(await main('/boss/seat/addseat', anAdd(overrides))).toMatchObject({ code: 0, msg });
+    expect((await seatList(main)).all_count).toBe(45);
+  });
+
+  it('takes a phone used in another company, and refuses the sub-account', async () => {
+    const { main, sub, other } = await world();
+    expect((await sub('/boss/seat/addseat', anAdd())).code).toBe(0);
+    expect((await other('/boss/seat/addseat', anAdd({ phone: '15810001001' }))).code).toBe(1);
+    expect((await seatList(main)).all_count).toBe(45);
+  });
+});
+
+describe('sub-administrators', () => {
+  const adminList = async (call: Call) => ((await call('/boss/admin/adminlist', { p: 1, pagesize: 20 })).data as { list: SubAdminRow[] }).list;
+
+  it('lists five groups of the company, one disabled, with the leader\'s fields and integer keys', async () => {
+    const { main, other } = await world();
+    const rows = await adminList(main);
+    expect(rows).toHaveLength(5);
+    expect(rows.filter((r) => r.status === 2)).toHaveLength(1);
+    expect(rows.filter((r) => r.status === 2).every((r) => r.disabled_time !== '')).toBe(true);
+    expect(rows.every((r) => typeof r.contacts === 'string' && r.contacts !== '' && Number.isInteger(r.customer_num))).toBe(true);
+    expect(rows.some((r) => r.headimg !== '') && rows.some((r) => r.headimg === '')).toBe(true);
+    expect(await adminList(other)).toHaveLength(1);
+  });
+
+  it.each<[string, unknown]>([
+    ['as a number', 'number'],
+    ['as digit text', 'text'],
+  ])('changes the status of the id sent %s', async (_name, form) => {
+    const { main } = await world();
+    const target = (await adminList(main)).find((r) => r.status === 1)!;
+    const id = form === 'number' ? target.id : String(target.id);
+    expect((await main('/boss/admin/statusadmin', { admin_id: id, status: '2' })).code).toBe(1);
+    const after = (await adminList(main)).find((r) => r.id === target.id)!;
+    expect([after.status, after.disabled_time !== '']).toEqual([2, true]);
+    expect((await main('/boss/admin/statusadmin', { admin_id: id, status: '1' })).code).toBe(1);
+    expect((await adminList(main)).find((r) => r.id === target.id)).toMatchObject({ status: 1, disabled_time: '' });
+  });
+
+  it('deletes a group and leaves its operators unassigned; another company cannot touch it', async () => {
+    const { main, other, sub } = await world();
+    const [target] = await adminList(main);
+    for (const call of [other, sub]) {
+      expect((await call('/boss/admin/deladmin', { admin_id: target!.id })).code).toBe(0);
+      expect((await call('/boss/admin/statusadmin', { admin_id: target!.id, status: '2' })).code).toBe(0);
+    }
+    expect((await main('/boss/admin/deladmin', { admin_id: target!.id })).code).toBe(1);
+    expect((await adminList(main)).map((r) => r.id)).not.toContain(target!.id);
+    expect((await main('/boss/admin/deladmin', { admin_id: target!.id })).code).toBe(0);
+  });
+
+  it.each([
+    ['a fraction', 1.5],
+    ['zero', 0],
+    ['a text that is no id', '1; drop'],
+    ['a list', [1]],
+  ])('refuses an id that is %s', async (_name, id) => {
+    const { main } = await world();
+    expect((await main('/boss/admin/deladmin', { admin_id: id })).code).toBe(0);
+    expect(await adminList(main)).toHaveLength(5);
+  });
+});
+
+describe('logins', () => {
+  it.each(['seat/seatlist', 'seat/addseat', 'select/seatbranchlist', 'admin/adminlist', 'admin/statusadmin', 'admin/deladmin'])(
+    'checks the token on /boss/%s',
+    async (endpoint) => {
+      const { post } = await testServer();
+      expect((await post(`/boss/${endpoint}`, { p: 1 })).code).toBe(102);
+    },
+  );
+});

@@ -1,0 +1,124 @@
+import { randomBytes, scrypt } from 'node:crypto';
+import { promisify } from 'node:util';
+import { bossRoutes, type AppContext, type RouteModule } from '../context';
+import type { Seat } from '../db';
+import { pageOf, readPage, refuse } from '../envelope';
+import { formatTime } from '../time';
+
+const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, keylen: number) => Promise<Buffer>;
+
+/** The same stored form as the manager logins, computed off the event loop. */
+export async function hashPasswordAsync(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  const hash = await scryptAsync(password, salt, 32);
+  return `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
+}
+
+const PHONE = /^1[3-9]\d{9}$/;
+
+const includes = (value: string, keyword: string) => value.toLowerCase().includes(keyword.toLowerCase());
+
+/** The full address of a stored picture key, or empty. */
+export function avatarUrl(ctx: AppContext, key: string): string {
+  return key ? `${ctx.uploadUrl}/${encodeURIComponent(key)}` : '';
+}
+
+/**
+ * The operator record as the lists and the details send it. Integers as numbers, texts as
+ * strings; "customer_num" is counted now.
+ */
+export function operatorRecord(ctx: AppContext, s: Seat) {
+  return {
+    id: s.id,
+    headimg: avatarUrl(ctx, s.headimg),
+    contacts: s.contacts,
+    phone: s.phone,
+    account: s.account,
+    title: s.title,
+    online: s.online,
+    status: s.status,
+    create_time: s.create_time,
+    online_time: s.online_time,
+    customer_num: ctx.db.seatCustomerCount(s),
+    customer_new: s.customer_new,
+    customer_deal: s.customer_deal,
+    call_num: s.call_num,
+    remarks: s.remarks,
+    bind_phone: s.bind_phone,
+    bind_phones: s.bind_phones,
+  };
+}
+
+/** The operator list, adding operators, and the department choices. */
+export const operatorRoutes: RouteModule = (app, ctx) => {
+  const seat = bossRoutes(app, ctx, 'seat');
+  const select = bossRoutes(app, ctx, 'select');
+
+  // Newest first; the counts follow the keyword, not the employment filter.
+  seat.login('seatlist', (input, caller) => {
+    const page = readPage(input);
+    const keyword = input.text('keyword', { max: 50 }).trim();
+    const online = input.text('online', { max: 1 });
+    if (online !== '' && online !== '1' && online !== '2') refuse('参数 online 格式错误');
+    const matching = ctx.db.tables.seats
+      .filter((s) => s.company_id === caller.company.id)
+      .filter((s) => !keyword || includes(s.contacts, keyword) || s.phone.includes(keyword) || includes(s.account, keyword))
+      .sort((a, b) => b.create_time.localeCompare(a.create_time) || b.id - a.id);
+    const shown = online === '' ? matching : matching.filter((s) => String(s.online) === online);
+    return {
+      all_count: matching.length,
+      count1: matching.filter((s) => s.online === 1).length,
+      count2: matching.filter((s) => s.online === 2).length,
+      data: { list: pageOf(shown, page).map((s) => operatorRecord(ctx, s)) },
+    };
+  });
+
+  // The login password is the phone's last six digits, as the add page tells the manager.
+  seat.main('addseat', async (input, caller) => {
+    const contacts = input.text('contacts', { max: 20, nonEmpty: '请输入话务员姓名' }).trim();
+    if (contacts === '') refuse('请输入话务员姓名');
+    const phone = input.text('phone', { max: 20 }).trim();
+    if (!PHONE.test(phone)) refuse('请输入正确的手机号码');
+    const remarks = input.text('remarks', { max: 200 });
+    const department = input.text('admin_id', { max: 20 });
+    const isSms = input.text('is_sms', { max: 1 });
+    if (isSms !== '1' && isSms !== '2') refuse('参数 is_sms 格式错误');
+    const branch = department === '' ? undefined : ctx.db.department(caller.company.id, input.id('admin_id', '部门不存在'));
+    if (department !== '' && !branch) refuse('部门不存在');
+    const { seats } = ctx.db.tables;
+    const own = seats.filter((s) => s.company_id === caller.company.id);
+    if (own.some((s) => s.phone === phone)) refuse('该手机号已存在');
+    const password_hash = await hashPasswordAsync(phone.slice(-6));
+    // Checked again after the wait: two adds of one phone may have overlapped.
+    if (seats.some((s) => s.company_id === caller.company.id && s.phone === phone)) refuse('该手机号已存在');
+    const n = own.length + 1;
+    const prefix = caller.company.id === 1 ? 'zr' : 'md';
+    const added = ctx.db.insert(seats, {
+      company_id: caller.company.id,
+      contacts,
+      phone,
+      account: `${prefix}${String(n).padStart(3, '0')}`,
+      title: `${caller.company.id === 1 ? '80' : '60'}${String(n).padStart(2, '0')}`,
+      online: 1,
+      status: 1,
+      create_time: formatTime(ctx.now()),
+      online_time: '',
+      remarks,
+      bind_phone: '',
+      bind_phones: '',
+      headimg: '',
+      branch_id: branch?.id ?? 0,
+      admin_id: 0,
+      customer_new: 0,
+      customer_deal: 0,
+      call_num: 0,
+      password_hash,
+    });
+    if (isSms === '1' && !ctx.production) console.log(`[devserver] 短信通知话务员 ${added.contacts} ${added.phone}`);
+    return {};
+  });
+
+  select.login('seatbranchlist', (_input, caller) =>
+    ctx.db.tables.departments.filter((d) => d.company_id === caller.company.id).map((d) => ({ id: d.id, title: d.title })),
+  );
+};

@@ -1,0 +1,136 @@
+// Operators beyond the first few, departments and sub-administrator groups. Everything here is
+// derived from the operator's id (no random stream), so adding operators moves no customer.
+import type { Department, Seat, SubAdmin } from '../db';
+import { formatTime } from '../time';
+import { COMPANY_A, COMPANY_B } from './companies';
+import { GIVEN_NAMES, SURNAMES } from './texts';
+
+const DAY = 86400000;
+
+/** Company A ends with 45 operators: 38 employed, 7 resigned; company B with 12 (10 and 2). */
+export const OPERATORS_A = { all: 45, employed: 38, resigned: 7 } as const;
+export const OPERATORS_B = { all: 12, employed: 10, resigned: 2 } as const;
+
+/** A name no other operator of the seed has, for a search that finds exactly one. */
+export const UNIQUE_OPERATOR_NAME = '欧阳晓月';
+
+export const DEPARTMENTS_A = ['销售一部', '销售二部', '客服部', '电销中心'];
+export const DEPARTMENTS_B = ['门店部', '网销部'];
+
+export function seedDepartments(): Department[] {
+  const rows: Department[] = [];
+  for (const [company_id, titles] of [
+    [COMPANY_A, DEPARTMENTS_A],
+    [COMPANY_B, DEPARTMENTS_B],
+  ] as const) {
+    for (const title of titles) rows.push({ id: rows.length + 1, company_id, title });
+  }
+  return rows;
+}
+
+/** The picture key of a seeded operator that has one; the upload stand-in serves it. */
+export const seedAvatarKey = (seatId: number) => `avatar_seat_${seatId}.png`;
+
+/**
+ * The first operators with their remaining fields filled, then the new ones. Resigned operators
+ * are disabled; about one employed operator in eight is disabled too. Calling numbers: both, the
+ * first only, or none, by turns.
+ */
+export function seedOperators(base: number, first: Seat[], departments: Department[]): Seat[] {
+  const seats = first.map((s) => ({ ...s }));
+  const names = new Set(seats.map((s) => s.contacts));
+  const nameFor = (k: number) => {
+    for (let step = 0; ; step++) {
+      const name = SURNAMES.charAt((k * 7 + step * 3 + 5) % SURNAMES.length) + GIVEN_NAMES[(k * 5 + step) % GIVEN_NAMES.length];
+      if (!names.has(name) && name !== UNIQUE_OPERATOR_NAME) {
+        names.add(name);
+        return name;
+      }
+    }
+  };
+  const addCompany = (company_id: number, counts: { all: number; resigned: number }, prefix: string, titlePrefix: string) => {
+    const existing = seats.filter((s) => s.company_id === company_id);
+    const resignedNow = existing.filter((s) => s.online === 2).length;
+    const toAdd = counts.all - existing.length;
+    const resignedToAdd = counts.resigned - resignedNow;
+    // Resigned ones spread through the list rather than bunched at its end.
+    const spacing = Math.floor(toAdd / resignedToAdd);
+    let resigned = 0;
+    for (let k = 0; k < toAdd; k++) {
+      const n = existing.length + k + 1;
+      const id = seats.length + 1;
+      const online: 1 | 2 = k % spacing === spacing - 1 && resigned < resignedToAdd ? 2 : 1;
+      if (online === 2) resigned++;
+      seats.push({
+        id,
+        company_id,
+        contacts: company_id === COMPANY_A && k === 11 ? UNIQUE_OPERATOR_NAME : nameFor(id),
+        phone: `1581000${String(1000 + id).slice(-4)}`,
+        account: `${prefix}${String(n).padStart(3, '0')}`,
+        title: `${titlePrefix}${String(n).padStart(2, '0')}`,
+        online,
+        status: online === 1 ? 1 : 2,
+        create_time: formatTime(base - (300 - k * 6) * DAY - (id % 7) * 3600000),
+        online_time: online === 2 ? formatTime(base - (k + 2) * DAY) : '',
+        remarks: k % 5 === 0 ? '新人培训中' : '',
+        bind_phone: '',
+        bind_phones: '',
+        headimg: '',
+        branch_id: 0,
+        admin_id: 0,
+        customer_new: 0,
+        customer_deal: 0,
+        call_num: 0,
+        password_hash: '',
+      });
+    }
+  };
+  addCompany(COMPANY_A, OPERATORS_A, 'zr', '80');
+  addCompany(COMPANY_B, OPERATORS_B, 'md', '60');
+
+  for (const s of seats) {
+    const branches = departments.filter((d) => d.company_id === s.company_id);
+    s.branch_id = branches[s.id % branches.length]?.id ?? 0;
+    if (s.online === 1 && s.id % 8 === 5) s.status = 2;
+    const numbers = s.id % 3;
+    s.bind_phone = numbers === 2 ? '' : `0571${86000000 + s.id}`;
+    s.bind_phones = numbers === 0 ? `0571${87000000 + s.id}` : '';
+    s.headimg = s.id % 4 === 1 ? seedAvatarKey(s.id) : '';
+    if (s.online === 1) {
+      s.customer_new = (s.id * 7) % 9;
+      s.customer_deal = (s.id * 5) % 4;
+      s.call_num = ((s.id * 37) % 120) + 10;
+    }
+  }
+  return seats;
+}
+
+/**
+ * Sub-administrator groups: company A has five (the fourth disabled), company B one. A leader
+ * belongs to no group; each group has a few employed members.
+ */
+export function seedSubAdmins(base: number, seats: Seat[]): SubAdmin[] {
+  const rows: SubAdmin[] = [];
+  const employed = (companyId: number) => seats.filter((s) => s.company_id === companyId && s.online === 1);
+  const addGroups = (companyId: number, groups: number) => {
+    const pool = employed(companyId);
+    for (let g = 0; g < groups; g++) {
+      const leader = pool[g * 6];
+      if (!leader) break;
+      const id = rows.length + 1;
+      const disabled = companyId === COMPANY_A && g === 3;
+      rows.push({
+        id,
+        company_id: companyId,
+        seat_id: leader.id,
+        status: disabled ? 2 : 1,
+        create_time: formatTime(base - (120 - g * 10) * DAY),
+        disabled_time: disabled ? formatTime(base - 5 * DAY) : '',
+      });
+      for (const member of pool.slice(g * 6 + 1, g * 6 + 4)) member.admin_id = id;
+    }
+  };
+  addGroups(COMPANY_A, 5);
+  addGroups(COMPANY_B, 1);
+  return rows;
+}
