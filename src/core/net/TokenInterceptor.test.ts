@@ -3,7 +3,10 @@ import { KeyValueStore } from '@/core/session/KeyValueStore';
 import { appEventBus, LogoutEvent } from '@/core/session/appEventBus';
 import { toastStore } from '@/core/ui/toast';
 import { openStore } from '@/test/renderApp';
+import { fakePlatform } from '@/test/setup';
+import type { NativeHttpReply } from '@/platform/http/types';
 import { ApiClient, resetApiClientForTests } from './ApiClient';
+import { setTransportForTests } from './transport';
 import { envelope, installFakeBackend, type FakeReply, type SeenRequest } from './testing/fakeBackend';
 
 const NOW = 1_767_000_000; // seconds
@@ -65,7 +68,9 @@ describe('TokenInterceptor', () => {
   });
 
   it.each([
-    ['one second before the expiry sends the stored token', NOW + 1, ['customerlist old-token']],
+    ['61 s before the expiry sends the stored token', NOW + 61, ['customerlist old-token']],
+    ['60 s before the expiry refreshes first', NOW + 60, ['refertoken -', 'customerlist new-token']],
+    ['one second before the expiry refreshes first', NOW + 1, ['refertoken -', 'customerlist new-token']],
     ['the expiry second itself refreshes first', NOW, ['refertoken -', 'customerlist new-token']],
     ['a past expiry refreshes first', NOW - 3600, ['refertoken -', 'customerlist new-token']],
     ['no stored expiry refreshes first', undefined, ['refertoken -', 'customerlist new-token']],
@@ -160,5 +165,93 @@ describe('TokenInterceptor', () => {
     await vi.advanceTimersByTimeAsync(50);
     expect(calls(server.requests)).toEqual(['refertoken -', 'customerlist old-token']);
     expect(results).toEqual(['a 401 身份过期请重新登录', 'b ok']);
+  });
+
+  it("renews in time on a phone whose clock runs 30 s behind the server's", async () => {
+    // The server refuses a token from its own clock's expiry second on.
+    const serverNow = () => Math.floor(Date.now() / 1000) + 30;
+    const expiryOf = new Map([['old-token', NOW + 90]]);
+    await loggedIn(NOW + 90);
+    const server = installFakeBackend((r) => {
+      if (r.url.endsWith('/boss/account/refertoken')) {
+        expiryOf.set('new-token', serverNow() + 7200);
+        return envelope(1, '', { ...NEW_PAIR, expiration: serverNow() + 7200 });
+      }
+      const expiry = expiryOf.get(r.headers.token ?? '') ?? 0;
+      return serverNow() < expiry ? envelope(1, '', {}) : envelope(101, '登录已过期');
+    });
+    send('a');
+    await vi.advanceTimersByTimeAsync(0);
+    // 25 s left on the phone's clock; on the server's the token has run out.
+    vi.setSystemTime((NOW + 65) * 1000);
+    send('b');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(calls(server.requests)).toEqual([
+      'customerlist old-token',
+      'refertoken -',
+      'customerlist new-token',
+    ]);
+    expect(results).toEqual(['a ok', 'b ok']);
+    expect(logouts).toBe(0);
+  });
+});
+
+describe('a refresh that never ends', () => {
+  const hanging = () => new Promise<never>(() => {});
+
+  /** The web transport and the phone's stack, each with a refresh that never answers. */
+  const transports: Array<[string, () => { refreshes: () => number; answerLate: () => void }]> = [
+    [
+      'in the browser',
+      () => {
+        let late!: (reply: FakeReply) => void;
+        const server = backend(new Promise<FakeReply>((r) => (late = r)), hanging());
+        return {
+          refreshes: () => server.to('/refertoken').length,
+          answerLate: () => late(envelope(1, '', NEW_PAIR)),
+        };
+      },
+    ],
+    [
+      'on the phone',
+      () => {
+        setTransportForTests(null);
+        const http = fakePlatform().http;
+        http.native = true;
+        const pending: Array<(reply: NativeHttpReply) => void> = [];
+        http.answer = (r) =>
+          r.url.endsWith('/refertoken')
+            ? new Promise((resolve) => pending.push(resolve))
+            : Promise.resolve({ status: 200, headers: {}, data: { code: 1, msg: '', data: {} } });
+        return {
+          refreshes: () => http.requests.filter((r) => r.url.endsWith('/refertoken')).length,
+          answerLate: () =>
+            pending[0]?.({ status: 200, headers: {}, data: { code: 1, msg: '', data: NEW_PAIR } }),
+        };
+      },
+    ],
+  ];
+
+  it.each(transports)('%s fails after 15 s overall, and the next request goes on', async (_name, make) => {
+    await loggedIn(0);
+    const transport = make();
+    send('a');
+    send('b');
+    await vi.advanceTimersByTimeAsync(15_000 - 1);
+    expect(results).toEqual([]);
+    expect(transport.refreshes()).toBe(1);
+
+    await vi.advanceTimersByTimeAsync(1);
+    expect(results).toEqual(['a 401 身份过期请重新登录']);
+    expect(logouts).toBe(1);
+    // The next request makes its own attempt, which ends the same way.
+    expect(transport.refreshes()).toBe(2);
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(results).toEqual(['a 401 身份过期请重新登录', 'b 401 身份过期请重新登录']);
+
+    // A reply that comes after the deadline is not taken.
+    transport.answerLate();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(KeyValueStore.getString('token')).toBe('old-token');
   });
 });

@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { KeyValueStore } from '@/core/session/KeyValueStore';
 import { SessionKeys } from '@/core/session/sessionKeys';
 import { appEventBus, LogoutEvent } from '@/core/session/appEventBus';
@@ -18,6 +18,8 @@ export const EXPIRED_LOGIN_RESULT = { code: EXPIRED_LOGIN_CODE, message: EXPIRED
 export const REFRESH_PATH = '/boss/account/refertoken';
 export const WAIT_TICK_MS = 50;
 const REFRESH_TIMEOUT_MS = 15_000;
+/** The phone's clock may run behind the server's: renew this long before the stored expiry. */
+export const REFRESH_MARGIN_S = 60;
 
 /** Lets one request in at a time; the next one starts the moment the current one is let go. */
 class OneAtATime {
@@ -49,7 +51,7 @@ type Turn = {
 
 /**
  * Adds the stored token to every request of a logged-in session and renews the token pair once
- * the stored expiry has come. Requests pass one at a time, so only one renewal ever runs; a
+ * the stored expiry is less than a minute away. Requests pass one at a time, so only one renewal ever runs; a
  * request that arrives during it waits on a 50 ms poll.
  */
 export class TokenInterceptor {
@@ -103,7 +105,7 @@ export class TokenInterceptor {
     const now = Math.floor(Date.now() / 1000);
     const expiry = KeyValueStore.getInt(SessionKeys.tokenExpiration);
     debugPrint(`${this.refreshing}是否正在更换token${now}:${expiry}`);
-    if (now < expiry) {
+    if (now < expiry - REFRESH_MARGIN_S) {
       turn.pass(withStoredToken(config));
       return;
     }
@@ -127,7 +129,9 @@ export class TokenInterceptor {
         token: KeyValueStore.getString(SessionKeys.token),
         refertoken: KeyValueStore.getString(SessionKeys.referToken),
       });
-      const reply = await client.post<unknown>(apiUrl(REFRESH_PATH), body);
+      const reply = await withDeadline(REFRESH_TIMEOUT_MS, (signal) =>
+        client.post<unknown>(apiUrl(REFRESH_PATH), body, { signal }),
+      );
       if (readInt(reply.data, 'code') === 1) {
         const data = readMap(reply.data, 'data');
         KeyValueStore.setString(SessionKeys.token, readText(data, 'token'));
@@ -146,6 +150,30 @@ export class TokenInterceptor {
       turn.expire(config);
     }
   }
+}
+
+/**
+ * Every request waits behind a refresh, so it gets one end for the whole exchange: the time-outs
+ * of the phone's stack count per read, and a reply that trickles in would never reach them.
+ */
+function withDeadline<T>(ms: number, send: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const abort = new AbortController();
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ETIMEDOUT));
+      abort.abort();
+    }, ms);
+    send(abort.signal).then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
 }
 
 function withStoredToken(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {

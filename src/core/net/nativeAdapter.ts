@@ -1,10 +1,18 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  CanceledError,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type GenericAbortSignal,
+} from 'axios';
 import type { HttpService, NativeHttpRequest } from '@/platform/http/types';
 
 /**
  * Sends a client's requests through the phone's own HTTP stack, with the client's time-out as
  * both the connect and the read time-out. A native failure keeps its description, so the
- * failure kinds can tell a time-out from a host that could not be found.
+ * failure kinds can tell a time-out from a host that could not be found. An abort through the
+ * request's signal ends the wait at once; the stack cannot be told to drop the request itself.
  */
 export function createNativeAdapter(http: HttpService): AxiosAdapter {
   return async (config) => {
@@ -18,8 +26,9 @@ export function createNativeAdapter(http: HttpService): AxiosAdapter {
     };
     let reply;
     try {
-      reply = await http.request(request);
+      reply = await untilAborted(http.request(request), config.signal);
     } catch (error) {
+      if (error instanceof CanceledError) throw new CanceledError(undefined, undefined, config);
       const description = error instanceof Error ? error.message : String(error);
       throw new AxiosError(description, AxiosError.ERR_NETWORK, config, request);
     }
@@ -40,6 +49,19 @@ export function createNativeAdapter(http: HttpService): AxiosAdapter {
       response,
     );
   };
+}
+
+function untilAborted<T>(pending: Promise<T>, signal: GenericAbortSignal | undefined): Promise<T> {
+  if (!signal) return pending;
+  if (signal.aborted) return Promise.reject(new CanceledError());
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(new CanceledError());
+    signal.addEventListener?.('abort', onAbort);
+    const settle = () => {
+      signal.removeEventListener?.('abort', onAbort);
+    };
+    pending.then(resolve, reject).finally(settle);
+  });
 }
 
 function plainHeaders(headers: AxiosHeaders): Record<string, string> {
