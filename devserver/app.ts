@@ -11,7 +11,9 @@ import { devRoutes } from './routes/dev.routes';
 import { fileRoutes } from './routes/files.routes';
 import { operatorRoutes } from './routes/operator.routes';
 import { selectRoutes } from './routes/select.routes';
+import { simRoutes } from './routes/sim.routes';
 import { userRoutes } from './routes/user.routes';
+import { walletRoutes } from './routes/wallet.routes';
 import { defaultSeed } from './seed';
 import { Signer } from './signing';
 
@@ -42,6 +44,8 @@ const routeModules: RouteModule[] = [
   selectRoutes,
   operatorRoutes,
   adminRoutes,
+  simRoutes,
+  walletRoutes,
   fileRoutes,
   devRoutes,
 ];

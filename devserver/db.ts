@@ -181,6 +181,34 @@ export interface Recording {
   pitch: number;
 }
 
+/** A SIM number the operators call from. Some values come as numbers, some as texts, as the real back-end sends them. */
+export interface SimCard {
+  id: number;
+  company_id: number;
+  phone: string;
+  /** carrier: 1 移动, 2 联通, 3 电信, 4 广电; a number on some rows, its text on others, "" unknown */
+  card_type: number | string;
+  location: string;
+  iccid: string;
+  brand_name: string;
+  call_minute_now: number;
+  call_minute_up: number;
+  package_fee: number | string;
+  talk_time: number | string;
+  flow: number | string;
+  service_fee: number | string;
+  soft_fee: number | string;
+  open_fee: number | string;
+  /** monthly outgoing-call limit: 1 on, 2 off */
+  limit_status: 1 | 2;
+  limit_minute: number;
+  /** 3 (the number): the limit is editable in the app */
+  admin_type: number | string;
+  /** 0: no operator */
+  seat_id: number;
+  create_time: string;
+}
+
 export interface Tables {
   companies: Company[];
   users: User[];
@@ -195,6 +223,7 @@ export interface Tables {
   smsTemplates: SmsTemplate[];
   fieldTitles: FieldTitle[];
   recordings: Recording[];
+  sims: SimCard[];
 }
 
 /** The seed is plain data: the Db works on a deep copy and can always return to it. */
@@ -252,5 +281,9 @@ export class Db {
 
   subAdmin(companyId: number, id: number): SubAdmin | undefined {
     return this.tables.subAdmins.find((a) => a.id === id && a.company_id === companyId);
+  }
+
+  sim(companyId: number, id: number): SimCard | undefined {
+    return this.tables.sims.find((c) => c.id === id && c.company_id === companyId);
   }
 }

@@ -54,6 +54,11 @@ export class Input {
     return this.body[key];
   }
 
+  /** A value of any JSON type, for keys the app sends either as a number or as a text. */
+  raw(key: string): unknown {
+    return this.value(key);
+  }
+
   has(key: string): boolean {
     return Object.hasOwn(this.body, key);
   }

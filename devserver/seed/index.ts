@@ -3,12 +3,14 @@ import { seedCompanies, seedSeats, seedUsers } from './companies';
 import { seedCustomers, seedRecordings } from './customers';
 import { seedDepartments, seedOperators, seedSubAdmins } from './operators';
 import { createPrng } from './prng';
+import { seedSims } from './sims';
 import { FIELD_TITLES_A, FIELD_TITLES_B, SMS_TEMPLATES_A, SMS_TEMPLATES_B } from './texts';
 import { COMPANY_A, COMPANY_B } from './companies';
 
 export * from './demo';
 export { COMPANY_A, COMPANY_B } from './companies';
 export { OPERATORS_A, OPERATORS_B, UNIQUE_OPERATOR_NAME, DEPARTMENTS_A, seedAvatarKey } from './operators';
+export { SIMS_PER_COMPANY } from './sims';
 export { CUSTOMER_WITH_20_FOLLOWS, CUSTOMER_WITH_41_FOLLOWS, CUSTOMERS_A, CUSTOMERS_B } from './customers';
 
 /** The seeded world is dated around this moment (2026-12-20 10:00 China time). */
@@ -42,6 +44,7 @@ export function createSeed(): Seed {
       [COMPANY_B, FIELD_TITLES_B],
     ]).map(({ company_id, item }, i) => ({ id: i + 1, company_id, title: item })),
     recordings,
+    sims: seedSims(SEED_BASE_TIME, seats),
   };
 }
 

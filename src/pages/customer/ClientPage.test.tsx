@@ -6,7 +6,7 @@ import { appNavigator } from '@/core/navigation/NavigatorStore';
 import { fakePlatform } from '@/test/setup';
 import { openStore, renderNavigator } from '@/test/renderApp';
 import { ClientPage } from './ClientPage';
-import { holdRequests, waiting, type HeldRequest } from './list/fakeRequests';
+import { holdRequests, waiting, type HeldRequest } from '@/test/fakeRequests';
 
 const LIST = '/boss/customer/customerlist';
 

@@ -6,7 +6,7 @@ import { appNavigator } from '@/core/navigation/NavigatorStore';
 import { fakePlatform } from '@/test/setup';
 import { WeChatShareHelper } from '../share/WeChatShareHelper';
 import { renderNavigator } from '@/test/renderApp';
-import { holdRequests, waiting, type HeldRequest } from '../list/fakeRequests';
+import { holdRequests, waiting, type HeldRequest } from '@/test/fakeRequests';
 import { InfoPage, RecordFollowPage, TradingPage, TransferPage } from './CustomerRecordPages';
 
 const records = (n: number) => Array.from({ length: n }, (_, i) => ({ create_time: `t${i}`, act_type: 1, admin_contacts: '管', content: `c${i}`, msg_type: 7, call_second: 0, file_url: '' }));

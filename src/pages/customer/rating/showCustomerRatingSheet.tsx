@@ -11,7 +11,7 @@ import { CustomerFormUrls } from '../edit/customerEndpoints';
 import { closeEntryWithSuccess, isShown } from '../edit/closeEntryWithSuccess';
 import { animateScrollToEnd } from './scrollAnimation';
 import { useDragDownToClose } from '@/core/ui/useDragDownToClose';
-import { useKeyboardHeight } from './useKeyboardHeight';
+import { useKeyboardHeight } from '@/core/ui/useKeyboardHeight';
 
 /** The chips, left to right, with the customer type each one sets. */
 export const RATING_CHIPS: ReadonlyArray<{ text: string; type: number }> = [
