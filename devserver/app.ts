@@ -12,9 +12,12 @@ import { fileRoutes } from './routes/files.routes';
 import { operatorRoutes } from './routes/operator.routes';
 import { selectRoutes } from './routes/select.routes';
 import { simRoutes } from './routes/sim.routes';
+import { standInRoutes } from './routes/standin.routes';
+import { avatarRoutes } from './routes/avatar.routes';
 import { userRoutes } from './routes/user.routes';
 import { walletRoutes } from './routes/wallet.routes';
 import { defaultSeed } from './seed';
+import { ObjectStore } from './objectStore';
 import { Signer } from './signing';
 
 export interface BuildOptions {
@@ -34,6 +37,8 @@ export interface BuildOptions {
   /** HMAC secret shared with the upload stand-in */
   secret?: Buffer;
   logger?: boolean;
+  /** the upload stand-in's store, when it runs in the same process */
+  objects?: ObjectStore;
 }
 
 /** One line per endpoint group. */
@@ -47,6 +52,8 @@ const routeModules: RouteModule[] = [
   simRoutes,
   walletRoutes,
   fileRoutes,
+  standInRoutes,
+  avatarRoutes,
   devRoutes,
 ];
 
@@ -70,6 +77,7 @@ export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance
     publicUrl: opts.publicUrl ?? 'http://127.0.0.1:8002',
     uploadUrl: opts.uploadUrl ?? 'http://127.0.0.1:8003',
     config: { version, tokenTtl },
+    objects: opts.objects ?? new ObjectStore(),
     onReset: (fn) => resetHooks.push(fn),
   };
   ctx.onReset(() => {
@@ -78,6 +86,7 @@ export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance
     ctx.config.version = version;
     ctx.config.tokenTtl = tokenTtl;
     ctx.sessions.ttlSeconds = tokenTtl;
+    ctx.objects.reset();
   });
   app.decorate('resetWorld', () => resetHooks.forEach((fn) => fn()));
 

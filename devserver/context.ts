@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Sessions } from './auth';
 import type { Company, Db, User } from './db';
 import { ApiError, CODE_OK, envelope, Input, MSG_EXPIRED, MSG_INVALID, refuse } from './envelope';
+import type { ObjectStore } from './objectStore';
 import type { Signer } from './signing';
 
 export interface DevConfig {
@@ -23,6 +24,8 @@ export interface AppContext {
   /** absolute base of stored objects on the upload stand-in (avatars) */
   uploadUrl: string;
   config: DevConfig;
+  /** what the upload stand-in stored (avatars), by key */
+  objects: ObjectStore;
   /** restores everything that reset covers; route modules add their own state */
   onReset: (fn: () => void) => void;
 }

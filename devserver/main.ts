@@ -2,12 +2,14 @@ import { buildApp, DEFAULT_VERSION } from './app';
 import { DEMO_COMPANY_CODE, DEMO_PASSWORD, DEMO_PHONE, DEMO_SUB_PHONE } from './seed';
 import { defaultSecret } from './signing';
 import { buildUploadApp } from './upload';
+import { ObjectStore } from './objectStore';
 
 const host = process.env.DEVSERVER_HOST ?? '127.0.0.1';
 const port = Number(process.env.DEVSERVER_PORT ?? 8002);
 const uploadPort = Number(process.env.UPLOAD_PORT ?? 8003);
 const production = process.env.DEVSERVER_PRODUCTION === '1';
 const secret = defaultSecret();
+const objects = new ObjectStore();
 
 /** A whole number of seconds from the environment; anything else stops the start. */
 function seconds(name: string, fallback: number): number {
@@ -28,8 +30,9 @@ const api = await buildApp({
   publicUrl: process.env.DEVSERVER_PUBLIC_URL ?? `http://${host}:${port}`,
   uploadUrl: process.env.UPLOAD_PUBLIC_URL ?? `http://${host}:${uploadPort}`,
   secret,
+  objects,
 });
-const upload = await buildUploadApp({ secret });
+const upload = await buildUploadApp({ secret, objects });
 
 await api.listen({ host, port });
 await upload.listen({ host, port: uploadPort });

@@ -3,20 +3,16 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { UPLOAD_SIZE_LIMIT } from './routes/account.routes';
-import { avatarPng } from './media';
 import { sendBytes } from './routes/files.routes';
-import { defaultSeed } from './seed';
+import { companyOfScope, ObjectStore } from './objectStore';
 import { Signer } from './signing';
 
 export interface UploadOptions {
   now?: () => number;
   secret?: Buffer;
   logger?: boolean;
-}
-
-interface StoredObject {
-  body: Buffer;
-  type: string;
+  /** shared with the API app, which checks who uploaded an avatar key */
+  objects?: ObjectStore;
 }
 
 /** Object keys stay plain file names, so a key can never reach outside its store. */
@@ -39,11 +35,7 @@ export async function buildUploadApp(opts: UploadOptions = {}): Promise<FastifyI
   const app = Fastify({ logger: opts.logger ?? false });
   const now = opts.now ?? Date.now;
   const signer = new Signer(opts.secret);
-  const objects = new Map<string, StoredObject>();
-  // The seeded operators' pictures, as if uploaded before.
-  for (const seat of defaultSeed().seats) {
-    if (seat.headimg) objects.set(seat.headimg, { body: avatarPng(seat.id), type: 'image/png' });
-  }
+  const objects = opts.objects ?? new ObjectStore();
 
   await app.register(cors, {
     origin: (origin, cb) =>
@@ -89,8 +81,12 @@ export async function buildUploadApp(opts: UploadOptions = {}): Promise<FastifyI
     if (!KEY.test(key)) return reply.code(400).send({ error: 'bad key' });
     if (!file) return reply.code(400).send({ error: 'file is empty' });
     if (file.body.length > policy.fsizeLimit) return reply.code(413).send({ error: 'file too large' });
+    const companyId = companyOfScope(policy.scope);
+    if (companyId === null) return reply.code(401).send({ error: 'bad token' });
+    const existing = objects.get(key);
+    if (existing && existing.companyId !== companyId) return reply.code(403).send({ error: 'key belongs to another scope' });
     const ext = key.includes('.') ? (key.split('.').pop() ?? '').toLowerCase() : '';
-    objects.set(key, { body: file.body, type: TYPES[ext] ?? 'application/octet-stream' });
+    objects.put(key, { body: file.body, type: TYPES[ext] ?? 'application/octet-stream', companyId });
     return { key, hash: createHash('sha1').update(file.body).digest('base64url') };
   });
 

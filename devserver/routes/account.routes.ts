@@ -14,6 +14,13 @@ export const UPLOAD_TOKEN_TTL = 600;
 export const UPLOAD_SIZE_LIMIT = 2 * 1024 * 1024;
 const RECORDING_URL_TTL = 3600;
 
+/** A time-limited address of an uploaded object (an avatar), served by this server with CORS. */
+export function signedObjectUrl(ctx: AppContext, key: string): string {
+  const path = `/files/objects/${encodeURIComponent(key)}`;
+  const expires = Math.floor(ctx.now() / 1000) + RECORDING_URL_TTL;
+  return `${ctx.publicUrl}${path}?${ctx.signer.signedQuery(path, expires)}`;
+}
+
 const BAD_LOGIN = '企业识别码、账号或密码错误';
 
 interface VerifyCode {
@@ -178,6 +185,9 @@ export const accountRoutes: RouteModule = (app, ctx) => {
 
   r.login('qiniuurl', (input, caller) => {
     const key = input.text('key', { max: 200 });
+    // No avatar yet: nothing to show, and nothing wrong.
+    if (key === '') return { file_url: '' };
+    if (ctx.objects.ownedBy(key, caller.company.id)) return { file_url: signedObjectUrl(ctx, key) };
     const recording = ctx.db.tables.recordings.find(
       (rec) => rec.key === key && rec.company_id === caller.company.id,
     );

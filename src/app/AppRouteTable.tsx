@@ -5,14 +5,13 @@ import {
   AdminAffiliationPage, AdminDimissionPage, AdminAddPage, AdminPromotionPage, AdminEditPage, NumberAllotPage,
   NumberAddPage, PasswordPage, IntegralPage, ManagementPage, ManagementAddPage, ManagementEditPage, RecordsPage,
   HeadImagePage, AddFeedbackPage, FeedbackPage, SearchPage, ClearPage,
-  WebViewPage, BlacklistPage, AddBlacklistPage, WePage, PursePage,
-  ScanQRPage, BalancePage,
+  BlacklistPage, AddBlacklistPage, WePage, BalancePage,
 } from './placeholders';
 import { AppMain } from './AppMain';
 import { LoginPage } from '@/pages/login/LoginPage';
 import {
   ClientPage, DetailsPage, InfoPage, RecordFollowPage, TradingPage, TransferPage, SmsPage, FollowPage, HintPage,
-  ClientEditPage, AgreementPage, PolicyPage,
+  ClientEditPage, AgreementPage, PolicyPage, WebViewPage, PursePage, ScanQRPage,
 } from './lazyPages';
 
 /**

@@ -28,3 +28,8 @@ export const AgreementPage = lazy(() =>
   import('@/pages/login/AgreementPage').then((m) => ({ default: m.AgreementPage })),
 );
 export const PolicyPage = lazy(() => import('@/pages/login/PolicyPage').then((m) => ({ default: m.PolicyPage })));
+export const WebViewPage = lazy(() =>
+  import('@/pages/workbench/web/WebViewPage').then((m) => ({ default: m.WebViewPage })),
+);
+export const PursePage = lazy(() => import('@/pages/workbench/web/PursePage').then((m) => ({ default: m.PursePage })));
+export const ScanQRPage = lazy(() => import('@/pages/workbench/web/ScanQRPage').then((m) => ({ default: m.ScanQRPage })));

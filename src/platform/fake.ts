@@ -12,6 +12,9 @@ import { FakeSms } from './sms/fake';
 import { FakeDialer } from './dialer/fake';
 import { FakeClipboard } from './clipboard/fake';
 import { FakeHttp } from './http/fake';
+import { FakeWebContent } from './webContent/fake';
+import { FakeScanner } from './scanner/fake';
+import { FakePhotos } from './photos/fake';
 
 export interface FakePlatform extends Platform {
   storage: FakeStorage;
@@ -27,6 +30,9 @@ export interface FakePlatform extends Platform {
   dialer: FakeDialer;
   clipboard: FakeClipboard;
   http: FakeHttp;
+  webContent: FakeWebContent;
+  scanner: FakeScanner;
+  photos: FakePhotos;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -44,5 +50,8 @@ export function createFakePlatform(): FakePlatform {
     dialer: new FakeDialer(),
     clipboard: new FakeClipboard(),
     http: new FakeHttp(),
+    webContent: new FakeWebContent(),
+    scanner: new FakeScanner(),
+    photos: new FakePhotos(),
   };
 }

@@ -25,6 +25,12 @@ import type { ClipboardService } from './clipboard/types';
 import { WebClipboard } from './clipboard/web';
 import type { HttpService } from './http/types';
 import { WebHttp } from './http/web';
+import type { WebContentService } from './webContent/types';
+import { WebWebContent } from './webContent/web';
+import type { ScannerService } from './scanner/types';
+import { WebScanner } from './scanner/web';
+import type { PhotosService } from './photos/types';
+import { WebPhotos } from './photos/web';
 
 /** Every device service the app uses, chosen once at start-up. */
 export interface Platform {
@@ -41,6 +47,9 @@ export interface Platform {
   dialer: DialerService;
   clipboard: ClipboardService;
   http: HttpService;
+  webContent: WebContentService;
+  scanner: ScannerService;
+  photos: PhotosService;
 }
 
 export const platform = {} as Platform;
@@ -78,5 +87,8 @@ export function createWebPlatform(): Platform {
     dialer: new WebDialer(),
     clipboard: new WebClipboard(),
     http: new WebHttp(),
+    webContent: new WebWebContent(),
+    scanner: new WebScanner(),
+    photos: new WebPhotos(),
   };
 }

@@ -12,6 +12,9 @@ import { CapacitorSms } from './sms/capacitor';
 import { CapacitorDialer } from './dialer/capacitor';
 import { CapacitorClipboard } from './clipboard/capacitor';
 import { CapacitorNativeHttp } from './http/capacitor';
+import { CapacitorWebContent } from './webContent/capacitor';
+import { CapacitorScanner } from './scanner/capacitor';
+import { CapacitorPhotos } from './photos/capacitor';
 
 export function createNativePlatform(): Platform {
   return {
@@ -28,5 +31,8 @@ export function createNativePlatform(): Platform {
     dialer: new CapacitorDialer(),
     clipboard: new CapacitorClipboard(),
     http: new CapacitorNativeHttp(),
+    webContent: new CapacitorWebContent(),
+    scanner: new CapacitorScanner(),
+    photos: new CapacitorPhotos(),
   };
 }
