@@ -44,8 +44,9 @@ describe('uploadToCloudStorage', () => {
       r.url.endsWith('/boss/account/qiniutoken') ? tokenReply : storageReply,
     );
     const done: string[] = [];
-    uploadToCloudStorage(path, (key) => done.push(key));
-    return { server, done };
+    const failed: string[] = [];
+    uploadToCloudStorage(path, (key) => done.push(key), (failure) => failed.push(failure));
+    return { server, done, failed };
   }
 
   it('sends the file, the token and the key to the storage, and hands on the key it kept', async () => {
@@ -86,19 +87,21 @@ describe('uploadToCloudStorage', () => {
     ],
     ['a failed upload', PATH, envelope(1, '', { token: 'x' }), { fail: 'Network Error' }],
     ['a storage reply without a text key', PATH, envelope(1, '', { token: 'x' }), { body: { hash: 'h' } }],
-  ])('stops silently on %s', async (_name, path, tokenReply, storageReply) => {
-    const { done } = run(path, tokenReply, storageReply);
+  ])('stops without a toast on %s, telling only the caller', async (_name, path, tokenReply, storageReply) => {
+    const { done, failed } = run(path, tokenReply, storageReply);
     await flush();
     await flush();
     expect(done).toEqual([]);
+    expect(failed).toEqual(['upload']);
     expect(toasts).toEqual([]);
   });
 
   it('a refused token request reports only through the request function', async () => {
-    const { server, done } = run(PATH, envelope(0, '无权上传'), { body: { key: 'k' } });
+    const { server, done, failed } = run(PATH, envelope(0, '无权上传'), { body: { key: 'k' } });
     await flush();
     expect(server.requests).toHaveLength(1);
     expect(done).toEqual([]);
+    expect(failed).toEqual(['token']);
     expect(toasts).toEqual(['无权上传']);
   });
 });

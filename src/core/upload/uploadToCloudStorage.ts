@@ -32,17 +32,22 @@ function uploadAddress(): string {
   return `${import.meta.env.VITE_UPLOAD_HOST.replace(/\/+$/, '')}/`;
 }
 
+/** Why an upload ended without a key: the token request failed (it showed its own toast), or the storage step. */
+export type UploadFailure = 'token' | 'upload';
+
 export interface PendingUpload {
   path: string;
   objectName: string;
   onDone?: (key: string) => void;
+  onError?: (failure: UploadFailure) => void;
 }
 
 /**
- * The continuation once the upload token has arrived. Whatever fails from here on ends the
- * upload silently: no toast, no callback.
+ * The continuation once the upload token has arrived. Whatever fails from here on shows no
+ * toast; only a caller that asked for it hears of the failure.
  */
 async function onTokenLoaded(data: unknown, pending: PendingUpload): Promise<void> {
+  let stored: string;
   try {
     const key = objectKeyFor(pending.objectName);
     const file = await platform.files.read(pending.path);
@@ -52,12 +57,14 @@ async function onTokenLoaded(data: unknown, pending: PendingUpload): Promise<voi
     form.append('token', token);
     form.append('key', key);
     const reply = await postForm(uploadAddress(), form);
-    const stored = readText(reply, 'key');
+    stored = readText(reply, 'key');
     debugPrint(stored);
-    pending.onDone?.(stored);
   } catch (error) {
     debugPrint(`upload stopped: ${error instanceof Error ? error.message : String(error)}`);
+    pending.onError?.('upload');
+    return;
   }
+  pending.onDone?.(stored);
 }
 
 /**
@@ -65,11 +72,15 @@ async function onTokenLoaded(data: unknown, pending: PendingUpload): Promise<voi
  * into the cloud storage and hands the stored key to `onDone`. Returns at once.
  */
 export const uploadToCloudStorage = Object.assign(
-  (path: string, onDone?: (key: string) => void): void => {
-    const pending: PendingUpload = { path, objectName: objectNameFor(path, Date.now()), onDone };
-    ApiClient.post(apiUrl(UPLOAD_TOKEN_PATH), (data) => {
-      void uploadToCloudStorage.onTokenLoaded(data, pending);
-    });
+  (path: string, onDone?: (key: string) => void, onError?: (failure: UploadFailure) => void): void => {
+    const pending: PendingUpload = { path, objectName: objectNameFor(path, Date.now()), onDone, onError };
+    ApiClient.post(
+      apiUrl(UPLOAD_TOKEN_PATH),
+      (data) => {
+        void uploadToCloudStorage.onTokenLoaded(data, pending);
+      },
+      { onError: () => onError?.('token') },
+    );
   },
   { onTokenLoaded },
 );

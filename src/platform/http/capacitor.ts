@@ -25,6 +25,20 @@ export class CapacitorNativeHttp implements HttpService {
       throw new Error(nativeDescription(error));
     }
   }
+
+  getBytes(url: string): Promise<Blob> {
+    return nativeBytes(url);
+  }
+}
+
+export async function nativeBytes(url: string): Promise<Blob> {
+  // The patched fetch is unreliable for binary replies; the plugin hands them over as base64.
+  const reply = await CapacitorHttp.request({ url, method: 'GET', responseType: 'blob' });
+  if (reply.status < 200 || reply.status >= 300) throw new Error(`HTTP ${reply.status}`);
+  if (typeof reply.data !== 'string') throw new Error('no picture data');
+  const bytes = Uint8Array.from(atob(reply.data), (c) => c.charCodeAt(0));
+  const type = Object.entries(reply.headers ?? {}).find(([k]) => k.toLowerCase() === 'content-type')?.[1];
+  return new Blob([bytes], { type: typeof type === 'string' ? type : '' });
 }
 
 /** The plugin rejects with the exception's class name as code and its message. */

@@ -11,4 +11,11 @@ export class FakeHttp implements HttpService {
     this.requests.push(request);
     return this.answer(request);
   }
+
+  /** Pictures by address; any other address fails. */
+  readonly pictures = new Map<string, Blob>();
+  getBytes(url: string): Promise<Blob> {
+    const picture = this.pictures.get(url);
+    return picture ? Promise.resolve(picture) : Promise.reject(new Error(`no picture at ${url}`));
+  }
 }

@@ -26,4 +26,9 @@ export interface HttpService {
    * error whose message is the stack's own description (exception class and message).
    */
   request(request: NativeHttpRequest): Promise<NativeHttpReply>;
+  /**
+   * The bytes of a picture at an http(s) address, read as data so a canvas drawing them stays
+   * readable (the server must allow the app's origin in the browser). Rejects on any failure.
+   */
+  getBytes(url: string): Promise<Blob>;
 }
