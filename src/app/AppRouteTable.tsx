@@ -4,7 +4,7 @@ import {
   FullRankingPage, BranchPage, AdminDetailsPage,
   AdminAffiliationPage, AdminDimissionPage, AdminAddPage, AdminPromotionPage, AdminEditPage, NumberAllotPage,
   NumberAddPage, PasswordPage, IntegralPage, ManagementPage, ManagementAddPage, ManagementEditPage, RecordsPage,
-  HeadImagePage, AddFeedbackPage, FeedbackPage, SearchPage, ClearPage,
+  AddFeedbackPage, FeedbackPage, SearchPage, ClearPage,
   BlacklistPage, AddBlacklistPage, WePage, BalancePage,
 } from './placeholders';
 import { AppMain } from './AppMain';
@@ -12,6 +12,7 @@ import { LoginPage } from '@/pages/login/LoginPage';
 import {
   ClientPage, DetailsPage, InfoPage, RecordFollowPage, TradingPage, TransferPage, SmsPage, FollowPage, HintPage,
   ClientEditPage, AgreementPage, PolicyPage, WebViewPage, PursePage, ScanQRPage,
+  HeadImagePage,
 } from './lazyPages';
 
 /**

@@ -33,3 +33,6 @@ export const WebViewPage = lazy(() =>
 );
 export const PursePage = lazy(() => import('@/pages/workbench/web/PursePage').then((m) => ({ default: m.PursePage })));
 export const ScanQRPage = lazy(() => import('@/pages/workbench/web/ScanQRPage').then((m) => ({ default: m.ScanQRPage })));
+export const HeadImagePage = lazy(() =>
+  import('@/pages/account/avatar/HeadImagePage').then((m) => ({ default: m.HeadImagePage })),
+);

@@ -44,7 +44,6 @@ export const ManagementPage = placeholderPage('ManagementPage');
 export const ManagementAddPage = placeholderPage('ManagementAddPage');
 export const ManagementEditPage = placeholderPage('ManagementEditPage');
 export const RecordsPage = placeholderPage('RecordsPage');
-export const HeadImagePage = placeholderPage('HeadImagePage');
 export const AddFeedbackPage = placeholderPage('AddFeedbackPage');
 export const FeedbackPage = placeholderPage('FeedbackPage');
 export const SearchPage = placeholderPage('SearchPage');

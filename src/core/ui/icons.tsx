@@ -18,6 +18,7 @@ export const ICONS: Readonly<Record<number, string>> = {
   0xe16a: 'close',
   0xe1a8: 'crop_din',
   0xe33b: 'indeterminate_check_box',
+  0xe3f4: 'image',
   0xe353: 'keyboard_arrow_down',
   0xe356: 'keyboard_arrow_up',
   0xe47c: 'pause',
