@@ -43,10 +43,12 @@ test.describe('device pages', () => {
     await expect(scan).toHaveCount(0, { timeout: 20_000 });
   });
 
-  test('the scan page closes from its back icon', async ({ page, request }) => {
+  test('without the camera the scan page says so and closes from its back icon', async ({ page, request }) => {
+    await page.context().clearPermissions();
     await signIn(page, request);
     await page.goto('/');
     await openRoute(page, '/scanQRPage');
+    await expect(page.getByText('无法打开相机')).toBeVisible();
     const back = page.getByTestId('scan-page').getByRole('button', { name: '返回' });
     await expectOnTop(back);
     await back.click();
