@@ -56,8 +56,49 @@ export class CustomerTab {
     return this.root().locator(`[data-list-type="${LIST_TYPES[label]}"]`);
   }
 
+  /** The cards built now: only those within about a screen of the view. */
   cards(label: ListLabel): Locator {
     return this.list(label).getByTestId('customer-card');
+  }
+
+  /** How many rows the list holds, built or not (0 before the first page). */
+  async rowCount(label: ListLabel): Promise<number> {
+    const first = this.list(label).getByRole('listitem').first();
+    if ((await first.count()) === 0) return 0;
+    return Number(await first.getAttribute('aria-setsize'));
+  }
+
+  /**
+   * Scrolls the list from its top to its end a screen at a time and reads `selector` in every card
+   * as it is built, by its place in the list.
+   */
+  async readEveryCard(label: ListLabel, selector: string): Promise<Map<number, string>> {
+    const seen = new Map<number, string>();
+    const box = this.scrollBox(label);
+    await box.evaluate((el) => el.scrollTo({ top: 0 }));
+    for (;;) {
+      const step = await box.evaluate(async (el, sel) => {
+        const rows = Array.from(el.querySelectorAll('[role="listitem"]')).map((row) => [Number(row.getAttribute('aria-posinset')), row.querySelector(sel)?.textContent ?? ''] as const);
+        const before = el.scrollTop;
+        el.scrollTo({ top: before + el.clientHeight / 2 });
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        return { rows, moved: el.scrollTop > before };
+      }, selector);
+      for (const [at, text] of step.rows) seen.set(at, text);
+      if (!step.moved) return seen;
+    }
+  }
+
+  /** The card under the centre of the list's box, found by a hit test, or null. */
+  async cardAtCentre(label: ListLabel): Promise<{ place: number; phone: string } | null> {
+    return this.scrollBox(label).evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      const row = hit?.closest('[role="listitem"]');
+      const card = hit?.closest('[data-testid="customer-card"]');
+      if (!row || !card || !el.contains(card)) return null;
+      return { place: Number(row.getAttribute('aria-posinset')), phone: card.querySelector('.customer-card-phone')?.textContent ?? '' };
+    });
   }
 
   footer(label: ListLabel): Locator {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { PagedList } from './PagedList';
 import { PagedListController, type FooterState } from './PagedListController';
@@ -24,18 +24,22 @@ function scrollTo(el: HTMLElement, { top, height, content }: { top: number; heig
 
 describe('PagedList', () => {
   it.each<[FooterState, string]>([
-    ['idle', 'Pull to load'],
+    ['idle', ''],
+    ['pulling', 'Pull to load'],
     ['releaseReady', 'Release ready'],
     ['aboutToLoad', 'Loading...'],
     ['loading', '正在加载中...'],
     ['succeeded', '加载成功'],
     ['noMore', '没有更多了'],
     ['failed', 'Failed'],
-  ])('footer %s reads %s', (state, text) => {
+  ])('footer %s reads "%s"', (state, text) => {
     const list = new PagedListController();
     runInAction(() => (list.footer = state));
     renderList(list, true);
-    expect(screen.getByRole('status')).toHaveTextContent(text);
+    const footer = screen.getByRole('status');
+    expect(footer.textContent).toBe(text);
+    // Before any pull the footer is blank: no icon either.
+    expect(footer.querySelector('svg, .load-more-spinner') === null).toBe(state === 'idle');
   });
 
   it('without rows shows the placeholder, whose tap reloads, and no footer', () => {
@@ -57,6 +61,17 @@ describe('PagedList', () => {
     const { onPullUp } = renderList(list, true);
     scrollTo(screen.getByTestId('paged-list'), { top, height: 400, content: 1000 });
     expect(onPullUp).toHaveBeenCalledTimes(loads ? 1 : 0);
+  });
+
+  it('goes back to its top when the list asks, and only then', () => {
+    const list = new PagedListController();
+    renderList(list, true);
+    const box = screen.getByTestId('paged-list');
+    scrollTo(box, { top: 500, height: 400, content: 2000 });
+    act(() => runInAction(() => list.finishLoad('idle')));
+    expect(box.scrollTop).toBe(500);
+    act(() => list.scrollToTop());
+    expect(box.scrollTop).toBe(0);
   });
 
   it.each<[string, number, string, boolean]>([

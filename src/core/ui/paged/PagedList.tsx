@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode, type TouchEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import { EmptyDataView } from '../EmptyDataView';
 import { LOAD_MORE_FOOTER, LoadMoreTexts } from '../texts';
 import type { FooterState, PagedListController } from './PagedListController';
+import { WindowedRows } from './WindowedRows';
 import './paged.css';
 
 /** Distance from the end at which scrolling starts the next page. */
@@ -22,13 +23,17 @@ export interface PagedListProps {
   /** Gaps of `EmptyDataView`, as the page hands them (the piece scales them itself). */
   emptyTopGap: number;
   emptyBottomGap: number;
+  /** One keyed child per row; only the rows within about a screen of the view are built. */
   children: ReactNode;
+  /** What a row not built yet is taken to be high, in px (measured rows replace it). */
+  estimateRowHeight?: number;
   className?: string;
 }
 
 /**
- * A pull-to-refresh list with a load-more footer. The list keeps its scroll position while it is
- * hidden (a kept-alive tab) and when its box comes back after being taken out of the layout.
+ * A pull-to-refresh list with a load-more footer, built only around the view. The list keeps its
+ * scroll position while it is hidden (a kept-alive tab) and when its box comes back after being
+ * taken out of the layout.
  */
 export const PagedList = observer(function PagedList({
   list,
@@ -39,12 +44,20 @@ export const PagedList = observer(function PagedList({
   emptyTopGap,
   emptyBottomGap,
   children,
+  estimateRowHeight,
   className,
 }: PagedListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  // The rows need the box itself, which exists only once this list has mounted.
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const attachScrollBox = useCallback((el: HTMLDivElement | null) => {
+    scrollRef.current = el;
+    setScrollElement(el);
+  }, []);
   const savedTop = useRef(0);
   const pull = useRef<{ startY: number; armed: boolean } | null>(null);
   useScrollRestore(scrollRef, savedTop);
+  useScrollToTopOn(list.scrollResets, scrollRef, savedTop);
 
   const atEnd = (el: HTMLElement) => el.scrollHeight - el.scrollTop - el.clientHeight <= LOAD_AHEAD_PX;
 
@@ -81,7 +94,7 @@ export const PagedList = observer(function PagedList({
 
   return (
     <div
-      ref={scrollRef}
+      ref={attachScrollBox}
       className={className ? `paged-list ${className}` : 'paged-list'}
       data-testid="paged-list"
       onScroll={onScroll}
@@ -94,25 +107,38 @@ export const PagedList = observer(function PagedList({
       }}
     >
       <PullToRefresh onRefresh={onPullDown}>
-        <EmptyDataView hasData={hasData} onRefresh={onEmptyTap} topGap={emptyTopGap} bottomGap={emptyBottomGap} child={children} />
+        <EmptyDataView
+          hasData={hasData}
+          onRefresh={onEmptyTap}
+          topGap={emptyTopGap}
+          bottomGap={emptyBottomGap}
+          child={
+            <WindowedRows scrollElement={scrollElement} estimateRowHeight={estimateRowHeight}>
+              {children}
+            </WindowedRows>
+          }
+        />
         {hasData ? <LoadMoreFooter state={list.footer} /> : null}
       </PullToRefresh>
     </div>
   );
 });
 
-/** One line, icon and text, aligned to the start. */
+/** One line, icon and text, aligned to the start; empty until the list is pulled or loads. */
 export function LoadMoreFooter({ state }: { state: FooterState }) {
-  const text = LoadMoreTexts[state === 'idle' ? 'pulling' : state];
   return (
     <div className="load-more-footer" data-state={state} role="status">
-      <FooterIcon state={state} />
-      <span style={{ fontSize: LOAD_MORE_FOOTER.textSize, marginLeft: LOAD_MORE_FOOTER.gap }}>{text}</span>
+      {state === 'idle' ? null : (
+        <>
+          <FooterIcon state={state} />
+          <span style={{ fontSize: LOAD_MORE_FOOTER.textSize, marginLeft: LOAD_MORE_FOOTER.gap }}>{LoadMoreTexts[state]}</span>
+        </>
+      )}
     </div>
   );
 }
 
-function FooterIcon({ state }: { state: FooterState }) {
+function FooterIcon({ state }: { state: Exclude<FooterState, 'idle'> }) {
   const size = LOAD_MORE_FOOTER.iconSize;
   if (state === 'loading' || state === 'aboutToLoad') return <span className="load-more-spinner" style={{ width: size, height: size }} aria-hidden="true" />;
   const path =
@@ -128,6 +154,17 @@ function FooterIcon({ state }: { state: FooterState }) {
       <path d={path} fill="currentColor" />
     </svg>
   );
+}
+
+/** Puts the box back at its top each time `resets` is raised (not when the list first mounts). */
+function useScrollToTopOn(resets: number, ref: React.RefObject<HTMLDivElement | null>, savedTop: React.RefObject<number>) {
+  const handled = useRef(resets);
+  useLayoutEffect(() => {
+    if (handled.current === resets) return;
+    handled.current = resets;
+    savedTop.current = 0;
+    if (ref.current) ref.current.scrollTop = 0;
+  }, [resets, ref, savedTop]);
 }
 
 /**

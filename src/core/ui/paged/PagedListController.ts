@@ -21,6 +21,8 @@ export class PagedListController {
   footer: FooterState = 'idle';
   /** True from a pull-down until the page finishes the refresh. */
   headerBusy = false;
+  /** Raised each time the list's view should go back to its top (new rows for a new filter). */
+  scrollResets = 0;
   private headerWaiters: Array<() => void> = [];
 
   constructor() {
@@ -42,6 +44,11 @@ export class PagedListController {
     this.headerBusy = false;
     const waiters = this.headerWaiters.splice(0);
     for (const resolve of waiters) resolve();
+  }
+
+  /** Asks the view to show the rows from their top. */
+  scrollToTop(): void {
+    this.scrollResets++;
   }
 
   /** Marks the footer loading; false when it takes no load now (loading already, or no more). */

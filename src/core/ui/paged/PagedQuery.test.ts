@@ -164,6 +164,42 @@ describe('stale replies', () => {
   });
 });
 
+describe('going back to the top', () => {
+  it.each<[string, (q: PagedQuery<{ id: number }>, calls: Call[]) => void, boolean]>([
+    // name, what happens after the first page was shown, whether the view goes back to its top
+    ['a refresh with the same keyword keeps the place', (q, calls) => (q.refresh(), answer(last(calls), { rows: 20 })), false],
+    ['a new keyword starts at the top', (q, calls) => (q.refresh({ keyword: 'x' }), answer(last(calls), { rows: 20 })), true],
+    ['a new filter starts at the top', (q, calls) => (q.refresh({ type: '2' }), answer(last(calls), { rows: 3 })), true],
+    ['load-more keeps the place', (q, calls) => (q.loadMore(), answer(last(calls), { rows: 20 }, 20)), false],
+    ['a failed search keeps the old rows and their place', (q, calls) => (q.refresh({ keyword: 'x' }), last(calls).fail()), false],
+    ['a search without a list keeps the old rows and their place', (q, calls) => (q.refresh({ keyword: 'x' }), answer(last(calls), 'no list')), false],
+    [
+      'the same search again after a failed one starts at the top',
+      (q, calls) => (q.refresh({ keyword: 'x' }), last(calls).fail(), q.refresh(), answer(last(calls), { rows: 20 })),
+      true,
+    ],
+    [
+      'a search overtaking a load-more starts at the top, and the stale page is dropped',
+      (q, calls) => {
+        q.loadMore();
+        const more = last(calls);
+        q.refresh({ keyword: 'x' });
+        answer(last(calls), { rows: 20 }, 100);
+        answer(more, { rows: 20 }, 20);
+      },
+      true,
+    ],
+  ])('%s', (_name, then, toTop) => {
+    const calls = captureRequests();
+    const q = aQuery();
+    q.refresh();
+    answer(last(calls), { rows: 20 });
+    expect(q.list.scrollResets).toBe(0);
+    then(q, calls);
+    expect(q.list.scrollResets).toBe(toTop ? 1 : 0);
+  });
+});
+
 describe('reply reading', () => {
   it('rows under data.list, with counts read by the page; a missing count makes the refresh fail', () => {
     const calls = captureRequests();

@@ -50,6 +50,8 @@ export class PagedQuery<Row = unknown> {
   rows: Row[] = [];
   private generation = 0;
   private refreshInFlight = false;
+  /** The filters (the query without its page) of the rows shown; null before any. */
+  private shownFilters: string | null = null;
   private readonly options: Required<Omit<PagedQueryOptions, 'onReply' | 'filters' | 'refreshFilters'>> &
     Pick<PagedQueryOptions, 'onReply' | 'refreshFilters'>;
   /** Rows taken out on the phone since page 1 was loaded: the server's pages have moved up. */
@@ -68,12 +70,13 @@ export class PagedQuery<Row = unknown> {
       rowId: options.rowId ?? ((row) => (isMap(row) ? row.id : undefined)),
     };
     this.query = { p: 1, pagesize: this.options.pageSize, ...options.filters };
-    makeAutoObservable<PagedQuery<Row>, 'generation' | 'refreshInFlight' | 'options' | 'removedSinceRefresh'>(this, {
+    makeAutoObservable<PagedQuery<Row>, 'generation' | 'refreshInFlight' | 'options' | 'removedSinceRefresh' | 'shownFilters'>(this, {
       list: false,
       generation: false,
       refreshInFlight: false,
       options: false,
       removedSinceRefresh: false,
+      shownFilters: false,
     });
   }
 
@@ -101,13 +104,14 @@ export class PagedQuery<Row = unknown> {
     this.query.p = 1;
     this.removedSinceRefresh = 0;
     const generation = ++this.generation;
+    const filters = filtersOf(this.query);
     this.refreshInFlight = true;
     ApiClient.post(
       this.options.url,
       (data) => {
         if (generation !== this.generation) return;
         this.refreshInFlight = false;
-        this.onRefreshed(data);
+        this.onRefreshed(data, filters);
       },
       {
         data: { ...this.query },
@@ -179,7 +183,7 @@ export class PagedQuery<Row = unknown> {
     this.list.finishLoad('noMore');
   }
 
-  private onRefreshed(reply: unknown): void {
+  private onRefreshed(reply: unknown, filters: string): void {
     const data = asMap(reply, 'data');
     this.options.onReply?.(data, 'refresh');
     const rows = this.rowsOf(data);
@@ -190,6 +194,9 @@ export class PagedQuery<Row = unknown> {
       return;
     }
     this.rows = rows;
+    // Rows of another keyword or filter are a new list: it starts at its top, not where the old one was.
+    if (this.shownFilters !== null && filters !== this.shownFilters) this.list.scrollToTop();
+    this.shownFilters = filters;
     this.list.finishRefresh();
     this.endOfPage(rows.length);
   }
@@ -257,6 +264,12 @@ function idKey(id: unknown): string | undefined {
   if (typeof id === 'number' && Number.isFinite(id)) return String(id);
   if (typeof id === 'string' && id !== '') return /^\d+$/.test(id) ? id.replace(/^0+(?=\d)/, '') : id;
   return undefined;
+}
+
+/** The query map without its page number, as one comparable text. */
+function filtersOf(query: Record<string, unknown>): string {
+  const { p: _page, ...filters } = query;
+  return JSON.stringify(filters);
 }
 
 /** The shared set-up of a paged list: query map {"p": 1, "pagesize": 20, ...filters}, empty rows. */

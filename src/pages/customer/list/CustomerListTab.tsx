@@ -30,6 +30,8 @@ export const CustomerListTab = observer(function CustomerListTab({ listType, con
       // Already scaled here and scaled once more by the placeholder, as the list has always drawn it.
       emptyTopGap={u(700)}
       emptyBottomGap={u(600)}
+      // A card's height in design units, with and without the action row.
+      estimateRowHeight={u(tab.mainAccount ? 560 : 450)}
     >
       {paged.rows.map((row, index) => (
         <CustomerListCard key={rowKey(row, index)} row={row} tab={tab} />

@@ -1,0 +1,107 @@
+import { Children, isValidElement, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { measureElement as measureRowBox, observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import './paged.css';
+
+/** A row height to lay out rows not built yet; measured rows replace it. */
+export const DEFAULT_ROW_ESTIMATE_PX = 120;
+
+export interface WindowedRowsProps {
+  /** The box that scrolls these rows (null until it is mounted); the rows may sit anywhere inside its content. */
+  scrollElement: HTMLElement | null;
+  /** One child per row, keyed; only the rows within about a screen of the view are built. */
+  children: ReactNode;
+  /** What a row not built yet is taken to be high, in px. */
+  estimateRowHeight?: number;
+  className?: string;
+}
+
+/** How many rows to build beyond each end of the view: about one screen's worth. */
+export function overscanFor(viewportPx: number, rowPx: number): number {
+  if (!(rowPx > 0) || !(viewportPx > 0)) return 2;
+  return Math.min(20, Math.max(2, Math.ceil(viewportPx / rowPx)));
+}
+
+/** The row's own key, so measured heights stay with their row when rows are added or replaced. */
+function rowKeys(rows: ReactNode[]): Key[] {
+  return rows.map((row, index) => (isValidElement(row) && row.key !== null ? row.key : index));
+}
+
+/**
+ * A column of rows of which only those near the view are in the DOM; the others are replaced by
+ * their measured (or estimated) height, so the scroll box keeps its full length and position.
+ */
+export function WindowedRows({ scrollElement, children, estimateRowHeight = DEFAULT_ROW_ESTIMATE_PX, className }: WindowedRowsProps) {
+  const rows = useMemo(() => Children.toArray(children), [children]);
+  const keys = useMemo(() => rowKeys(rows), [rows]);
+  const boxRef = useRef<HTMLDivElement>(null);
+  const [offsetTop, setOffsetTop] = useState(0);
+  const virtualizer: Virtualizer<HTMLElement, HTMLDivElement> = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count: rows.length,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => estimateRowHeight,
+    getItemKey: (index) => keys[index] ?? index,
+    overscan: overscanFor(typeof window === 'undefined' ? 0 : window.innerHeight, estimateRowHeight),
+    scrollMargin: offsetTop,
+    measureElement: measureKeepingHidden,
+    observeElementRect: observeViewKeepingHidden,
+  });
+
+  const items = virtualizer.getVirtualItems();
+  // Whatever sits above the rows in the scroll box (a header, the pull-down head) shifts them.
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    const scroller = scrollElement;
+    if (!box || !scroller || scroller.clientHeight === 0) return;
+    const rect = box.getBoundingClientRect();
+    // A box not laid out (hidden, or no rows yet) tells nothing about where the rows start.
+    if (rect.height === 0) return;
+    const top = Math.round(rect.top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+    if (top !== offsetTop) setOffsetTop(top);
+  }, [scrollElement, offsetTop, items]);
+
+  return (
+    <div ref={boxRef} className={className ? `windowed-rows ${className}` : 'windowed-rows'} role="list" style={{ height: virtualizer.getTotalSize() }}>
+      {items.map((item) => (
+        <div
+          key={item.key}
+          ref={virtualizer.measureElement}
+          data-index={item.index}
+          role="listitem"
+          aria-posinset={item.index + 1}
+          aria-setsize={rows.length}
+          className="windowed-row"
+          style={{ transform: `translateY(${item.start - offsetTop}px)` }}
+        >
+          {rows[item.index]}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The view's size, except that a box taken out of the layout keeps the size it had, so its rows
+ * stay built while it is hidden; one never laid out yet is taken to be a screen high.
+ */
+function observeViewKeepingHidden(instance: Virtualizer<HTMLElement, HTMLDivElement>, cb: (rect: Rect) => void): void | (() => void) {
+  let seen = false;
+  return observeElementRect(instance, (rect) => {
+    if (rect.height > 0) {
+      seen = true;
+      cb(rect);
+    } else if (!seen) {
+      cb({ width: rect.width, height: typeof window === 'undefined' ? 0 : window.innerHeight });
+    }
+  });
+}
+
+/**
+ * A row inside a box taken out of the layout (a hidden tab) measures 0: keep the height it had,
+ * or the list would shrink and lose its scroll position while hidden.
+ */
+function measureKeepingHidden(element: HTMLDivElement, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, HTMLDivElement>): number {
+  const size = measureRowBox(element, entry, instance);
+  if (size > 0) return size;
+  const key = instance.options.getItemKey(instance.indexFromElement(element));
+  return instance.itemSizeCache.get(key) ?? instance.options.estimateSize(instance.indexFromElement(element));
+}
