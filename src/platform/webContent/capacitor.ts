@@ -7,7 +7,7 @@ interface WebContentPlugin {
   setHidden(options: { hidden: boolean }): Promise<void>;
   close(): Promise<void>;
   addListener(event: 'message', fn: (e: { text: string }) => void): Promise<PluginListenerHandle>;
-  addListener(event: 'arrow' | 'back', fn: () => void): Promise<PluginListenerHandle>;
+  addListener(event: 'arrow', fn: () => void): Promise<PluginListenerHandle>;
 }
 
 /** Our own plugin (ZemroWebContent): a second web view, apart from the app's own. */
@@ -25,7 +25,6 @@ export class CapacitorWebContent implements WebContentService {
     const listeners: Promise<PluginListenerHandle>[] = [
       ZemroWebContent.addListener('message', (e) => options.onMessage(String(e.text))),
       ZemroWebContent.addListener('arrow', () => options.onArrow()),
-      ZemroWebContent.addListener('back', () => options.onBack()),
     ];
     void ZemroWebContent.open({ url: options.url, title: options.title, channelOrigin: options.channelOrigin ?? '' });
     return {

@@ -12,8 +12,6 @@ export interface WebContentOptions {
   onMessage(text: string): void;
   /** The phone's own bar's back arrow was tapped (the browser draws the page's own bar instead). */
   onArrow(): void;
-  /** The system back was pressed over the phone's native view. */
-  onBack(): void;
 }
 
 export interface WebContentHandle {

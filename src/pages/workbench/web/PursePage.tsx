@@ -28,7 +28,6 @@ export function PursePage({ address = '' }: { address?: string }) {
           title={PURSE_TITLE}
           channelOrigin={origin}
           onMessage={(text) => void state.onScriptMessage(text)}
-          onBack={() => undefined}
           onHandle={(handle) => {
             state.webController = handle;
           }}

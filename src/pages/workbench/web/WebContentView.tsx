@@ -12,16 +12,14 @@ export interface WebContentViewProps {
   title: string;
   channelOrigin: string | null;
   onMessage?: (text: string) => void;
-  /** The phone's system back over the native view; in the browser the page's own handler gets it. */
-  onBack: () => void;
   onHandle?: (handle: WebContentHandle | null) => void;
 }
 
 /** The outside page below the app bar; loaded once, when the view first shows. */
-export function WebContentView({ entry, url, title, channelOrigin, onMessage, onBack, onHandle }: WebContentViewProps) {
+export function WebContentView({ entry, url, title, channelOrigin, onMessage, onHandle }: WebContentViewProps) {
   const host = useRef<HTMLDivElement>(null);
-  const latest = useRef({ onMessage, onBack, onHandle });
-  latest.current = { onMessage, onBack, onHandle };
+  const latest = useRef({ onMessage, onHandle });
+  latest.current = { onMessage, onHandle };
   useEffect(() => {
     const el = host.current;
     if (!el) return;
@@ -33,7 +31,6 @@ export function WebContentView({ entry, url, title, channelOrigin, onMessage, on
         channelOrigin,
         onMessage: (text) => latest.current.onMessage?.(text),
         onArrow: () => popPage(),
-        onBack: () => latest.current.onBack(),
       },
     );
     latest.current.onHandle?.(handle);

@@ -1,5 +1,4 @@
 import { useNavEntry } from '@/core/navigation/entryContext';
-import { popPage } from '@/core/navigation/AppNavigator';
 import { buildAppBar } from '@/core/ui/AppBar';
 import { EmptyDataView } from '@/core/ui/EmptyDataView';
 import { parseWebAddress } from './walletAddress';
@@ -20,7 +19,7 @@ export function WebViewPage({ title = '', address = '' }: WebViewPageProps) {
     <div className="web-page">
       {buildAppBar(0xff0086fd, title, { context: entry, icon: WEB_BACK_GLYPH, iconSize: 22 })}
       {url ? (
-        <WebContentView entry={entry} url={url.href} title={title} channelOrigin={null} onBack={() => popPage()} />
+        <WebContentView entry={entry} url={url.href} title={title} channelOrigin={null} />
       ) : (
         <EmptyDataView hasData={false} child={null} onRefresh={() => undefined} topGap={0} bottomGap={0} />
       )}

@@ -152,7 +152,6 @@ describe('the browser frame channel', () => {
       channelOrigin,
       onMessage: (t) => messages.push(t),
       onArrow: () => undefined,
-      onBack: () => undefined,
     });
     const frame = host.querySelector('iframe')!;
     return { frame, messages, handle };

@@ -8,6 +8,7 @@ import com.zemro.boss.plugins.InstallerPlugin;
 import com.zemro.boss.plugins.PermissionsPlugin;
 import com.zemro.boss.plugins.SmsPlugin;
 import com.zemro.boss.plugins.WeChatPlugin;
+import com.zemro.boss.plugins.WebContentPlugin;
 import com.zemro.boss.plugins.ZemroToolPlugin;
 
 public class MainActivity extends BridgeActivity {
@@ -20,6 +21,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(BrowserPlugin.class);
         registerPlugin(SmsPlugin.class);
         registerPlugin(WeChatPlugin.class);
+        registerPlugin(WebContentPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
