@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { issueSession, resetBackend, startLoggedIn } from './pages/login';
 import { openRoute, signIn } from './pages/session';
+import { expectOnTop } from './pages/hit';
 
 test.describe('start-up', () => {
   test('a first start opens the login page', async ({ page }) => {
@@ -42,4 +43,31 @@ test.describe('start-up', () => {
     });
     expect(size).toBe('12px');
   });
+});
+
+test('a store that cannot be read at start-up gets an error screen whose retry opens the app', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const length = Object.getOwnPropertyDescriptor(Storage.prototype, 'length')!;
+    const w = window as unknown as { storageDown: boolean };
+    w.storageDown = true;
+    Object.defineProperty(Storage.prototype, 'length', {
+      configurable: true,
+      get(this: Storage) {
+        if (w.storageDown) throw new DOMException('The operation is insecure.', 'SecurityError');
+        return length.get!.call(this) as number;
+      },
+    });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toContainText('应用启动失败');
+  const retry = page.getByRole('button', { name: '重试' });
+  await expectOnTop(retry);
+  await page.evaluate(() => {
+    (window as unknown as { storageDown: boolean }).storageDown = false;
+  });
+  await retry.click();
+  await expect(page.locator('[data-route="/loginPage"]')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
 });

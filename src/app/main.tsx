@@ -1,10 +1,7 @@
 import { createRoot } from 'react-dom/client';
-import { AppRoot } from './AppRoot';
 import { setupAntdRender } from './setupAntdRender';
+import { openStoreThenRender } from './startUp';
 import { installDefaultPlatform, platform } from '@/platform';
-import { KeyValueStore } from '@/core/session/KeyValueStore';
-import { registry } from '@/core/registry/registry';
-import { UserInfoController, USER_INFO_TAG } from '@/core/session/UserInfoController';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import '@/app/global.css';
 
@@ -13,11 +10,9 @@ export async function main(): Promise<void> {
   setupAntdRender();
   await installDefaultPlatform();
   await platform.app.lockPortrait();
-  await KeyValueStore.open();
-  registry.put(new UserInfoController(), USER_INFO_TAG, { permanent: true });
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
-  createRoot(container).render(<AppRoot />);
+  await openStoreThenRender(createRoot(container));
   // Browser tests reach pages that nothing links to; the release build leaves this out entirely.
   if (import.meta.env.VITE_E2E_HOOKS === '1') {
     (window as unknown as { __appTest: unknown }).__appTest = {

@@ -16,18 +16,29 @@ class KeyValueStoreImpl {
   }
 
   open(): Promise<void> {
-    this.opening ??= platform.storage.loadAll().then((all) => {
-      this.values.clear();
-      for (const [k, raw] of Object.entries(all)) {
-        try {
-          const v: unknown = JSON.parse(raw);
-          if (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean') this.values.set(k, v);
-        } catch {
-          // a value we did not write ourselves; ignore it
+    if (!this.opening) {
+      // A store that throws at once fails the same way as one that rejects.
+      const opening = new Promise<Record<string, string>>((resolve) =>
+        resolve(platform.storage.loadAll()),
+      ).then((all) => {
+        this.values.clear();
+        for (const [k, raw] of Object.entries(all)) {
+          try {
+            const v: unknown = JSON.parse(raw);
+            if (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean')
+              this.values.set(k, v);
+          } catch {
+            // a value we did not write ourselves; ignore it
+          }
         }
-      }
-      this.opened = true;
-    });
+        this.opened = true;
+      });
+      // A failed open may be tried again.
+      opening.catch(() => {
+        if (this.opening === opening) this.opening = null;
+      });
+      this.opening = opening;
+    }
     return this.opening;
   }
 
