@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { LoginScreen } from './pages/login';
 import { openRoute, signIn } from './pages/session';
 import { expectCovered, expectOnTop } from './pages/hit';
+import { CustomerTab } from './pages/customer';
 
 /** A document page on top: its back arrow and its text take the taps. */
 async function expectDocumentOnTop(page: Page, route: string): Promise<void> {
@@ -10,7 +11,9 @@ async function expectDocumentOnTop(page: Page, route: string): Promise<void> {
   await expectOnTop(root.locator('.document-page-scroll'));
 }
 
-test('a page opened from the consent dialog is drawn above it, and back finds the dialog again', async ({ page }) => {
+test('a page opened from the consent dialog is drawn above it, and back finds the dialog again', async ({
+  page,
+}) => {
   const login = new LoginScreen(page);
   await login.open();
   await login.expectConsentDialog('服务协议和隐私政策');
@@ -27,7 +30,10 @@ test('a page opened from the consent dialog is drawn above it, and back finds th
   await expectOnTop(page.getByRole('button', { name: '同意并接受' }));
 });
 
-test('a page pushed while a sheet is open is drawn above the sheet, and back finds the sheet again', async ({ page, request }) => {
+test('a page pushed while a sheet is open is drawn above the sheet, and back finds the sheet again', async ({
+  page,
+  request,
+}) => {
   await signIn(page, request);
   await page.goto('/');
   await expect(page.locator('[data-route="/AppMain"]')).toBeVisible();
@@ -45,4 +51,39 @@ test('a page pushed while a sheet is open is drawn above the sheet, and back fin
   await page.locator('[data-route="/agreementPage"]').getByRole('button', { name: '返回' }).click();
   await expect(page.locator('[data-route="/agreementPage"]')).toHaveCount(0);
   await expectOnTop(sheet.getByText('确定'));
+});
+
+test('a covered page leaves hit testing, the focus order and the accessibility tree, and comes back as it was', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  const tab = new CustomerTab(page);
+  await tab.open();
+  await expect(tab.cards('成交客户')).toHaveCount(20);
+  await tab.scrollTo('成交客户', 900);
+  await expect.poll(() => tab.scrollTop('成交客户')).toBeGreaterThan(800);
+  const kept = await tab.scrollTop('成交客户');
+
+  for (const close of ['the browser back', 'the app bar arrow'] as const) {
+    const card = tab.cards('成交客户').nth(4);
+    await card.locator('.customer-card-header-tap').click();
+    const details = page.locator('.nav-page', { has: page.locator('.details-page') });
+    await expectOnTop(details.getByRole('button', { name: '返回' }));
+    // Once the slide is over, the list is skipped: it is neither drawn nor reachable.
+    await expect.poll(() => card.evaluate((el) => el.checkVisibility())).toBe(false);
+    await expect(page.getByRole('tab', { name: /^成交客户/ })).toHaveCount(0);
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      expect(
+        await page.evaluate(() => document.activeElement?.closest('[data-route="/AppMain"]') == null),
+      ).toBe(true);
+    }
+
+    if (close === 'the browser back') await page.goBack();
+    else await details.getByRole('button', { name: '返回' }).click();
+    await expect(details).toHaveCount(0);
+    await expectOnTop(card.locator('.customer-card-header-tap'));
+    expect(await tab.scrollTop('成交客户')).toBe(kept);
+  }
 });

@@ -24,9 +24,6 @@ export const NavigatorView = observer(function NavigatorView() {
   );
 });
 
-// A covered page stays drawn until the page sliding in over it has arrived.
-const HIDDEN_PAGE = { visibility: 'hidden', transition: 'visibility 0s linear 200ms' } as const;
-
 const EntryView = observer(function EntryView({ entry, hidden }: { entry: NavEntry; hidden: boolean }) {
   const content = (
     <NavEntryContext.Provider value={entry}>
@@ -35,13 +32,7 @@ const EntryView = observer(function EntryView({ entry, hidden }: { entry: NavEnt
   );
   if (entry.kind === 'page') {
     return (
-      <div
-        className="nav-page"
-        data-route={entry.name}
-        aria-hidden={hidden || undefined}
-        inert={hidden || undefined}
-        style={hidden ? HIDDEN_PAGE : undefined}
-      >
+      <div className={hidden ? 'nav-page nav-covered' : 'nav-page'} data-route={entry.name}>
         {content}
       </div>
     );
@@ -51,11 +42,8 @@ const EntryView = observer(function EntryView({ entry, hidden }: { entry: NavEnt
   };
   return (
     <div
-      className={`nav-layer nav-${entry.kind}`}
+      className={`nav-layer nav-${entry.kind}${hidden ? ' nav-covered' : ''}`}
       role={entry.kind === 'overlay' ? undefined : 'dialog'}
-      aria-hidden={hidden || undefined}
-      inert={hidden || undefined}
-      style={hidden ? HIDDEN_PAGE : undefined}
     >
       <div className="nav-barrier" style={{ background: entry.barrierColor }} onClick={onBarrier} data-testid="nav-barrier" />
       <div className="nav-layer-content">{content}</div>
