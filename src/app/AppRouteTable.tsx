@@ -1,9 +1,9 @@
 import type { RouteBuilder } from '@/core/navigation/AppNavigator';
 import {
-  HomePage, AdminPage, WorkbenchPage, MyPage, NumberPage, EchartsPage,
+  HomePage, AdminPage, MyPage, EchartsPage,
   FullRankingPage, BranchPage, AdminDetailsPage,
-  AdminAffiliationPage, AdminDimissionPage, AdminAddPage, AdminPromotionPage, AdminEditPage, NumberAllotPage,
-  NumberAddPage, PasswordPage, IntegralPage, ManagementPage, ManagementAddPage, ManagementEditPage, RecordsPage,
+  AdminAffiliationPage, AdminDimissionPage, AdminAddPage, AdminPromotionPage, AdminEditPage,
+  PasswordPage, IntegralPage, ManagementPage, ManagementAddPage, ManagementEditPage, RecordsPage,
   AddFeedbackPage, FeedbackPage, SearchPage, ClearPage,
   BlacklistPage, AddBlacklistPage, WePage, BalancePage,
 } from './placeholders';
@@ -13,6 +13,7 @@ import {
   ClientPage, DetailsPage, InfoPage, RecordFollowPage, TradingPage, TransferPage, SmsPage, FollowPage, HintPage,
   ClientEditPage, AgreementPage, PolicyPage, WebViewPage, PursePage, ScanQRPage,
   HeadImagePage,
+  WorkbenchPage, NumberPage, NumberAddPage, NumberAllotPage,
 } from './lazyPages';
 
 /**

@@ -36,3 +36,11 @@ export const ScanQRPage = lazy(() => import('@/pages/workbench/web/ScanQRPage').
 export const HeadImagePage = lazy(() =>
   import('@/pages/account/avatar/HeadImagePage').then((m) => ({ default: m.HeadImagePage })),
 );
+export const WorkbenchPage = lazy(() => import('@/pages/workbench/WorkbenchPage').then((m) => ({ default: m.WorkbenchPage })));
+export const NumberPage = lazy(() => import('@/pages/workbench/number/NumberPage').then((m) => ({ default: m.NumberPage })));
+export const NumberAddPage = lazy(() =>
+  import('@/pages/workbench/number/NumberAddPage').then((m) => ({ default: m.NumberAddPage })),
+);
+export const NumberAllotPage = lazy(() =>
+  import('@/pages/workbench/number/NumberAllotPage').then((m) => ({ default: m.NumberAllotPage })),
+);

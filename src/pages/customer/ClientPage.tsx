@@ -4,7 +4,7 @@ import { usePageController } from '@/core/registry/usePageController';
 import { cu } from '@/core/ui/screen';
 import { CLIENT_VIEW_TAG, ClientController } from './ClientController';
 import { CustomerListTab } from './list/CustomerListTab';
-import { SearchStrip } from './list/SearchStrip';
+import { SearchStrip } from '@/core/ui/SearchStrip';
 import './list/customerList.css';
 
 const TABS = [

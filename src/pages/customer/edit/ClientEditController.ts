@@ -5,7 +5,7 @@ import { asMap, readList, readText } from '@/core/net/readers';
 import type { NavEntry } from '@/core/navigation/NavigatorStore';
 import { CustomerFormUrls } from './customerEndpoints';
 import { showFieldChooserSheet } from './showFieldChooserSheet';
-import { closeEntryWithSuccess } from './closeEntryWithSuccess';
+import { closeEntryWithSuccess } from '@/core/navigation/closeEntryWithSuccess';
 
 /** One custom field of a customer: its name and its content. */
 export interface FieldEntry {

@@ -4,7 +4,7 @@ import { ApiClient } from '@/core/net/ApiClient';
 import { asMap, type JsonMap } from '@/core/net/readers';
 import { showToast } from '@/core/ui/toast';
 import { CustomerFormUrls } from '../edit/customerEndpoints';
-import { closeEntryWithSuccess } from '../edit/closeEntryWithSuccess';
+import { closeEntryWithSuccess } from '@/core/navigation/closeEntryWithSuccess';
 
 export const EMPTY_RECORD_TEXT = '跟进信息不能为空';
 

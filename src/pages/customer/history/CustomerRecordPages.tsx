@@ -7,7 +7,7 @@ import { AppText } from '@/core/ui/AppText';
 import { Icon } from '@/core/ui/icons';
 import { PagedList } from '@/core/ui/paged';
 import { cu, u } from '@/core/ui/screen';
-import { SearchStrip } from '../list/SearchStrip';
+import { SearchStrip } from '@/core/ui/SearchStrip';
 import { CustomerRecordController } from './CustomerRecordController';
 import { HISTORY_ENDPOINTS } from './historyEndpoints';
 import { recordCardHeader, recordCardRows, type CardRow, type RecordKind } from './recordCardRows';

@@ -8,7 +8,7 @@ import { AppText } from '@/core/ui/AppText';
 import { AppTextField } from '@/core/ui/AppTextField';
 import { argb, cu } from '@/core/ui/screen';
 import { CustomerFormUrls } from '../edit/customerEndpoints';
-import { closeEntryWithSuccess, isShown } from '../edit/closeEntryWithSuccess';
+import { closeEntryWithSuccess, isShown } from '@/core/navigation/closeEntryWithSuccess';
 import { animateScrollToEnd } from './scrollAnimation';
 import { useDragDownToClose } from '@/core/ui/useDragDownToClose';
 import { useKeyboardHeight } from '@/core/ui/useKeyboardHeight';

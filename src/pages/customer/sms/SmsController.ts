@@ -9,7 +9,7 @@ import { Texts } from '@/core/ui/texts';
 import { platform } from '@/platform';
 import { requestPermissionsWithRationale } from '@/core/ui/permissions/requestPermissionsWithRationale';
 import { CustomerFormUrls } from '../edit/customerEndpoints';
-import { closeEntryWithSuccess, isShown } from '../edit/closeEntryWithSuccess';
+import { closeEntryWithSuccess, isShown } from '@/core/navigation/closeEntryWithSuccess';
 
 export const SmsTexts = {
   emptyMessage: '请输入短信内容',

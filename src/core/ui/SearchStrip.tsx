@@ -1,8 +1,8 @@
-import { AppImage } from '@/core/ui/AppImage';
-import { AppText } from '@/core/ui/AppText';
-import { AppTextField } from '@/core/ui/AppTextField';
-import { cu } from '@/core/ui/screen';
-import './customerList.css';
+import { AppImage } from './AppImage';
+import { AppText } from './AppText';
+import { AppTextField } from './AppTextField';
+import { cu } from './screen';
+import './searchStrip.css';
 
 export interface SearchStripProps {
   onChanged: (text: string) => void;
@@ -11,7 +11,7 @@ export interface SearchStripProps {
   keepFocus: boolean;
 }
 
-/** The grey search box of the customer pages: icon, keyword input, divider, "搜索". */
+/** The grey search box of the list pages: icon, keyword input, divider, "搜索". */
 export function SearchStrip({ onChanged, onSearch, keepFocus }: SearchStripProps) {
   return (
     <div className="search-strip">
