@@ -4,6 +4,9 @@ const config: CapacitorConfig = {
   appId: 'com.zemro.boss',
   appName: 'Zemro老板端',
   webDir: 'dist',
+  // Capacitor's own log prints every plugin call with its data (tokens, passwords, messages);
+  // ours masks them, so its stays off in every build.
+  loggingBehavior: 'none',
   server: {
     // The bundle is served from http://localhost (still a secure context), so an http recording
     // address of a development back-end plays without any mixed-content exception; which hosts

@@ -10,7 +10,7 @@ import android.net.Uri;
 import android.os.Build;
 import android.provider.Settings;
 
-import androidx.activity.result.ActivityResultLauncher;
+import androidx.activity.result.ActivityResult;
 import androidx.activity.result.contract.ActivityResultContracts;
 import androidx.core.app.ActivityCompat;
 import androidx.core.content.ContextCompat;
@@ -20,36 +20,28 @@ import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
+import com.getcapacitor.annotation.ActivityCallback;
 import com.getcapacitor.annotation.CapacitorPlugin;
 
 import java.util.ArrayList;
 import java.util.LinkedHashSet;
 import java.util.List;
-import java.util.Map;
 import java.util.Set;
 
 /**
  * Runtime permissions by the app's own kinds (camera, photos, storage, sms), mapped to the Android
  * permissions of the running version. Android does not tell "denied for good" apart from "not yet
  * asked"; a permission we have asked before that the system no longer explains reads as
- * permanentlyDenied. On Android 13 and later storage needs no runtime permission and reads granted.
+ * permanentlyDenied. On Android 13 and later storage needs no runtime permission and reads granted;
+ * a kind we do not know reads denied. The prompt goes through Capacitor's activity-result path, which
+ * keeps the call (and the kinds it asked for) across an activity restart.
  */
 @CapacitorPlugin(name = "ZemroPermissions")
 public class PermissionsPlugin extends Plugin {
 
     private static final String PREFS = "zemro_permissions";
 
-    private ActivityResultLauncher<String[]> launcher;
-    private PluginCall pendingCall;
-    private List<String> pendingKinds;
-
-    @Override
-    public void load() {
-        launcher = getActivity().registerForActivityResult(
-            new ActivityResultContracts.RequestMultiplePermissions(),
-            this::onPromptAnswered
-        );
-    }
+    private boolean prompting = false;
 
     @PluginMethod
     public void status(PluginCall call) {
@@ -61,24 +53,22 @@ public class PermissionsPlugin extends Plugin {
 
     @PluginMethod
     public void request(PluginCall call) {
-        if (pendingCall != null) {
+        if (prompting) {
             call.reject("a permission prompt is already up");
             return;
         }
-        JSArray list = call.getArray("permissions", new JSArray());
-        List<String> kinds = new ArrayList<>();
-        Set<String> androidPermissions = new LinkedHashSet<>();
-        try {
-            for (int i = 0; i < list.length(); i++) {
-                String kind = list.getString(i);
-                kinds.add(kind);
-                for (String p : androidPermissionsOf(kind)) {
-                    if (!isGranted(p)) androidPermissions.add(p);
-                }
-            }
-        } catch (Exception e) {
+        List<String> kinds = kindsOf(call);
+        if (kinds == null) {
             call.reject("bad permission list");
             return;
+        }
+        Set<String> androidPermissions = new LinkedHashSet<>();
+        for (String kind : kinds) {
+            String[] permissions = androidPermissionsOf(kind);
+            if (permissions == null) continue;
+            for (String p : permissions) {
+                if (!isGranted(p)) androidPermissions.add(p);
+            }
         }
         if (androidPermissions.isEmpty()) {
             call.resolve(statusesOf(kinds));
@@ -87,9 +77,10 @@ public class PermissionsPlugin extends Plugin {
         SharedPreferences.Editor asked = prefs().edit();
         for (String p : androidPermissions) asked.putBoolean(p, true);
         asked.apply();
-        pendingCall = call;
-        pendingKinds = kinds;
-        launcher.launch(androidPermissions.toArray(new String[0]));
+        Intent prompt = new ActivityResultContracts.RequestMultiplePermissions()
+            .createIntent(getContext(), androidPermissions.toArray(new String[0]));
+        prompting = true;
+        startActivityForResult(call, prompt, "onPromptAnswered");
     }
 
     @PluginMethod
@@ -107,13 +98,28 @@ public class PermissionsPlugin extends Plugin {
         call.resolve(ret);
     }
 
-    private void onPromptAnswered(Map<String, Boolean> result) {
-        PluginCall call = pendingCall;
-        List<String> kinds = pendingKinds;
-        pendingCall = null;
-        pendingKinds = null;
-        if (call == null || kinds == null) return;
+    @ActivityCallback
+    private void onPromptAnswered(PluginCall call, ActivityResult result) {
+        prompting = false;
+        if (call == null) return;
+        // After a restart the call is rebuilt from its saved options; the kinds are read from them.
+        List<String> kinds = kindsOf(call);
+        if (kinds == null) {
+            call.reject("bad permission list");
+            return;
+        }
         call.resolve(statusesOf(kinds));
+    }
+
+    private static List<String> kindsOf(PluginCall call) {
+        JSArray list = call.getArray("permissions", new JSArray());
+        List<String> kinds = new ArrayList<>();
+        try {
+            for (int i = 0; i < list.length(); i++) kinds.add(list.getString(i));
+        } catch (Exception e) {
+            return null;
+        }
+        return kinds;
     }
 
     private JSObject statusesOf(List<String> kinds) {
@@ -131,6 +137,7 @@ public class PermissionsPlugin extends Plugin {
             return deniedKind(Manifest.permission.READ_MEDIA_IMAGES);
         }
         String[] permissions = androidPermissionsOf(kind);
+        if (permissions == null) return "denied";
         for (String p : permissions) {
             if (!isGranted(p)) return deniedKind(p);
         }
@@ -144,6 +151,7 @@ public class PermissionsPlugin extends Plugin {
         return askedBefore && !explainable ? "permanentlyDenied" : "denied";
     }
 
+    /** The Android permissions behind a kind; none for a kind this plugin does not know. */
     private static String[] androidPermissionsOf(String kind) {
         switch (kind) {
             case "camera":
@@ -161,7 +169,7 @@ public class PermissionsPlugin extends Plugin {
                 if (Build.VERSION.SDK_INT >= 29) return new String[] { Manifest.permission.READ_EXTERNAL_STORAGE };
                 return new String[] { Manifest.permission.READ_EXTERNAL_STORAGE, Manifest.permission.WRITE_EXTERNAL_STORAGE };
             default:
-                return new String[0];
+                return null;
         }
     }
 

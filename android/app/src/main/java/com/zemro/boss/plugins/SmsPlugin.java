@@ -9,6 +9,8 @@ import android.content.Intent;
 import android.content.IntentFilter;
 import android.content.pm.PackageManager;
 import android.os.Build;
+import android.os.Handler;
+import android.os.Looper;
 import android.telephony.SmsManager;
 import android.telephony.SubscriptionManager;
 
@@ -31,6 +33,10 @@ import java.util.UUID;
 public class SmsPlugin extends Plugin {
 
     private static final String ACTION_SENT = "com.zemro.boss.SMS_SENT";
+    /** Some radios never report a part; the send counts as failed once this has passed without all reports. */
+    private static final long REPORT_TIMEOUT_MS = 60_000;
+
+    private final Handler main = new Handler(Looper.getMainLooper());
 
     @PluginMethod
     public void send(PluginCall call) {
@@ -43,7 +49,7 @@ public class SmsPlugin extends Plugin {
             resolve(call, false);
             return;
         }
-        BroadcastReceiver receiver = null;
+        PartsReceiver receiver = null;
         try {
             SmsManager manager = smsManager(context);
             // Chinese text over 70 characters does not fit one message.
@@ -56,8 +62,10 @@ public class SmsPlugin extends Plugin {
                 Intent intent = new Intent(action).setPackage(context.getPackageName());
                 sentIntents.add(PendingIntent.getBroadcast(context, i, intent, flags));
             }
-            receiver = new PartsReceiver(call, parts.size());
-            register(context, action, receiver);
+            PartsReceiver waiting = new PartsReceiver(call, parts.size());
+            receiver = waiting;
+            register(context, action, waiting);
+            main.postDelayed(() -> waiting.giveUp(context), REPORT_TIMEOUT_MS);
             if (parts.size() == 1) {
                 manager.sendTextMessage(phone, null, text, sentIntents.get(0), null);
             } else {
@@ -65,14 +73,8 @@ public class SmsPlugin extends Plugin {
             }
         } catch (Exception e) {
             // A send that never started reports nothing; its receiver would wait for ever.
-            if (receiver != null) {
-                try {
-                    context.unregisterReceiver(receiver);
-                } catch (IllegalArgumentException ignored) {
-                    // not registered yet
-                }
-            }
-            resolve(call, false);
+            if (receiver != null) receiver.giveUp(context);
+            else resolve(call, false);
         }
     }
 
@@ -108,11 +110,16 @@ public class SmsPlugin extends Plugin {
         call.resolve(result);
     }
 
-    /** Waits for every part's report; the message counts as sent only when all parts were. */
+    /**
+     * Waits for every part's report; the message counts as sent only when all parts were. The
+     * reports, the time-out and a failed start may come from different threads; the call is
+     * answered once.
+     */
     private static final class PartsReceiver extends BroadcastReceiver {
         private final PluginCall call;
         private int remaining;
         private boolean failed = false;
+        private boolean answered = false;
 
         PartsReceiver(PluginCall call, int parts) {
             this.call = call;
@@ -120,16 +127,26 @@ public class SmsPlugin extends Plugin {
         }
 
         @Override
-        public void onReceive(Context context, Intent intent) {
+        public synchronized void onReceive(Context context, Intent intent) {
             if (getResultCode() != Activity.RESULT_OK) failed = true;
             remaining--;
             if (remaining > 0) return;
+            answer(context, !failed);
+        }
+
+        void giveUp(Context context) {
+            answer(context, false);
+        }
+
+        private synchronized void answer(Context context, boolean sent) {
+            if (answered) return;
+            answered = true;
             try {
                 context.unregisterReceiver(this);
             } catch (IllegalArgumentException ignored) {
                 // already gone
             }
-            resolve(call, !failed);
+            resolve(call, sent);
         }
     }
 }
