@@ -43,6 +43,21 @@ test.describe('device pages', () => {
     await expect(scan).toHaveCount(0, { timeout: 20_000 });
   });
 
+  test('the wallet asks for a scan and receives exactly the scanned text', async ({ page, request }) => {
+    await signIn(page, request);
+    await page.goto('/');
+    await page.locator('.app-main-bar').getByRole('tab', { name: '工作台' }).click();
+    await page.getByText('企业钱包', { exact: true }).click();
+    const wallet = page.frameLocator('iframe.web-content-frame');
+    await expect(page.getByRole('heading', { name: '企业钱包' })).toBeVisible();
+    await wallet.getByRole('button', { name: '扫码支付' }).click();
+    await expect(wallet.locator('#received')).toHaveText(SCANNED, { timeout: 20_000 });
+    await expect(page.getByTestId('scan-page')).toHaveCount(0);
+    // Only the arrow closes the wallet; the system back is refused.
+    await page.goBack().catch(() => undefined);
+    await expect(page.getByRole('heading', { name: '企业钱包' })).toBeVisible();
+  });
+
   test('without the camera the scan page says so and closes from its back icon', async ({ page, request }) => {
     await page.context().clearPermissions();
     await signIn(page, request);
