@@ -10,6 +10,7 @@ import { customerRoutes } from './routes/customer.routes';
 import { devRoutes } from './routes/dev.routes';
 import { fileRoutes } from './routes/files.routes';
 import { operatorRoutes } from './routes/operator.routes';
+import { operatorDetailsRoutes } from './routes/operatorDetails.routes';
 import { selectRoutes } from './routes/select.routes';
 import { simRoutes } from './routes/sim.routes';
 import { standInRoutes } from './routes/standin.routes';
@@ -51,6 +52,7 @@ const routeModules: RouteModule[] = [
   adminRoutes,
   simRoutes,
   walletRoutes,
+  operatorDetailsRoutes,
   fileRoutes,
   standInRoutes,
   avatarRoutes,
@@ -89,6 +91,7 @@ export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance
     ctx.objects.reset();
   });
   app.decorate('resetWorld', () => resetHooks.forEach((fn) => fn()));
+  app.decorate('db', ctx.db);
 
   await app.register(cors, {
     origin: (origin, cb) => cb(null, origin === undefined || ALLOWED_ORIGIN.test(origin)),
@@ -131,5 +134,7 @@ declare module 'fastify' {
   interface FastifyInstance {
     /** restores the seed and forgets sessions, codes and settings */
     resetWorld: () => void;
+    /** the live tables, for the devserver's own tests */
+    db: Db;
   }
 }

@@ -1,0 +1,120 @@
+import { bossRoutes, type AppContext, type Caller, type RouteModule } from '../context';
+import type { Seat } from '../db';
+import { refuse } from '../envelope';
+import { hashPasswordAsync, operatorRecord } from './operator.routes';
+import {
+  awardsOf,
+  branchHistoryOf,
+  callbackPackageOf,
+  monthFiguresOf,
+  rankAmong,
+  simPackageOf,
+  totalFiguresOf,
+  type PackageAnswer,
+} from '../seed/operatorDetails';
+
+const NO_SEAT = '话务员不存在';
+const NOT_BOUND = '该号码暂不支持查询';
+const MOBILE = /^1[3-9][0-9]{9}$/;
+
+function seatOf(ctx: AppContext, caller: Caller, id: number): Seat {
+  const seat = ctx.db.seat(caller.company.id, id);
+  if (!seat) refuse(NO_SEAT);
+  return seat;
+}
+
+const companySeats = (ctx: AppContext, companyId: number) =>
+  ctx.db.tables.seats.filter((s) => s.company_id === companyId).sort((a, b) => a.id - b.id);
+
+function detailsOf(ctx: AppContext, seat: Seat) {
+  const seats = companySeats(ctx, seat.company_id);
+  const base = operatorRecord(ctx, seat);
+  const months = seats.map(monthFiguresOf);
+  const totals = seats.map(totalFiguresOf);
+  const customers = seats.map((s) => ctx.db.seatCustomerCount(s));
+  const month = monthFiguresOf(seat);
+  const total = totalFiguresOf(seat);
+  const ranked = (num: number, all: number[]) => ({ num, rank: rankAmong(all, num) });
+  return {
+    base,
+    rank1: {
+      customer_new: ranked(month.customer_new, months.map((m) => m.customer_new)),
+      customer_deal: ranked(month.customer_deal, months.map((m) => m.customer_deal)),
+      call_num: ranked(month.call_num, months.map((m) => m.call_num)),
+      follow_num: ranked(month.follow_num, months.map((m) => m.follow_num)),
+    },
+    rank2: {
+      customer_num: ranked(base.customer_num, customers),
+      customer_deal: ranked(total.customer_deal, totals.map((t) => t.customer_deal)),
+      call_num: ranked(total.call_num, totals.map((t) => t.call_num)),
+      follow_num: ranked(total.follow_num, totals.map((t) => t.follow_num)),
+    },
+    deal: awardsOf(seat),
+    belong: branchHistoryOf(
+      seat,
+      seats.indexOf(seat),
+      ctx.db.tables.departments.filter((d) => d.company_id === seat.company_id).map((d) => d.title),
+    ),
+  };
+}
+
+/** The place of a number among the calling numbers of the caller's company; -1 when not bound. */
+function boundPlace(ctx: AppContext, caller: Caller, number: string): number {
+  if (number === '') return -1;
+  const numbers = companySeats(ctx, caller.company.id).flatMap((s) => [s.bind_phone, s.bind_phones]).filter((n) => n !== '');
+  return numbers.indexOf(number);
+}
+
+function answer<T>(result: PackageAnswer<T>): T {
+  if (result.kind === 'unsupported') refuse(NOT_BOUND);
+  return result.data;
+}
+
+export const operatorDetailsRoutes: RouteModule = (app, ctx) => {
+  const r = bossRoutes(app, ctx, 'seat');
+
+  r.login('seatinfo', (input, caller) => detailsOf(ctx, seatOf(ctx, caller, input.id('seat_id', NO_SEAT))));
+
+  r.main('statusseat', (input, caller) => {
+    const seat = seatOf(ctx, caller, input.rowId('seat_id', NO_SEAT));
+    const status = input.text('status', { max: 1 });
+    if (status !== '1' && status !== '2') refuse('参数 status 格式错误');
+    if (seat.online !== 1) refuse('该话务员已离职');
+    seat.status = status === '1' ? 1 : 2;
+    return {};
+  });
+
+  r.login('cardbalance', (input, caller) => {
+    const number = input.text('phone', { max: 20 });
+    const place = boundPlace(ctx, caller, number);
+    if (place < 0) refuse(NOT_BOUND);
+    return answer(simPackageOf(place, number));
+  });
+
+  r.login('callbackpackage', (input, caller) => {
+    const number = input.text('caller', { max: 20 });
+    const place = boundPlace(ctx, caller, number);
+    if (place < 0) refuse(NOT_BOUND);
+    return answer(callbackPackageOf(place, number));
+  });
+
+  r.main('editseat', async (input, caller) => {
+    const seat = seatOf(ctx, caller, input.id('seat_id', NO_SEAT));
+    const password = input.text('password', { max: 32 });
+    const contacts = input.text('contacts', { max: 20, nonEmpty: '请输入话务员姓名' }).trim();
+    const phone = input.text('phone', { max: 20 }).trim();
+    const remarks = input.text('remarks', { max: 200 });
+    if (contacts === '') refuse('请输入话务员姓名');
+    if (!MOBILE.test(phone)) refuse('手机号格式不正确');
+    if (password !== '' && (password.length < 6 || /\s/.test(password))) refuse('密码至少6位，且不能含空格');
+    const taken = ctx.db.tables.seats.some((s) => s.company_id === seat.company_id && s.id !== seat.id && s.phone === phone);
+    if (taken) refuse('该手机号已被其他话务员使用');
+    // Hashed before anything changes, so a refusal or a failure leaves the operator as it was.
+    const hash = password === '' ? undefined : await hashPasswordAsync(password);
+    seat.contacts = contacts;
+    seat.phone = phone;
+    seat.remarks = remarks;
+    if (hash !== undefined) seat.password_hash = hash;
+    return {};
+  });
+};
