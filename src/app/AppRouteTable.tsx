@@ -1,11 +1,11 @@
 import type { RouteBuilder } from '@/core/navigation/AppNavigator';
 import {
   HomePage, AdminPage, MyPage, EchartsPage,
-  FullRankingPage, BranchPage, AdminDetailsPage,
-  AdminAffiliationPage, AdminDimissionPage, AdminAddPage, AdminPromotionPage, AdminEditPage,
+  FullRankingPage, BranchPage,
+  AdminAffiliationPage, AdminDimissionPage, AdminAddPage, AdminPromotionPage,
   PasswordPage, IntegralPage, ManagementPage, ManagementAddPage, ManagementEditPage, RecordsPage,
   AddFeedbackPage, FeedbackPage, SearchPage, ClearPage,
-  BlacklistPage, AddBlacklistPage, WePage, BalancePage,
+  BlacklistPage, AddBlacklistPage, WePage,
 } from './placeholders';
 import { AppMain } from './AppMain';
 import { LoginPage } from '@/pages/login/LoginPage';
@@ -14,6 +14,7 @@ import {
   ClientEditPage, AgreementPage, PolicyPage, WebViewPage, PursePage, ScanQRPage,
   HeadImagePage,
   WorkbenchPage, NumberPage, NumberAddPage, NumberAllotPage,
+  AdminDetailsPage, AdminEditPage, BalancePage,
 } from './lazyPages';
 
 /**

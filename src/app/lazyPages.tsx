@@ -44,3 +44,8 @@ export const NumberAddPage = lazy(() =>
 export const NumberAllotPage = lazy(() =>
   import('@/pages/workbench/number/NumberAllotPage').then((m) => ({ default: m.NumberAllotPage })),
 );
+export const AdminDetailsPage = lazy(() =>
+  import('@/pages/operator/details/AdminDetailsPage').then((m) => ({ default: m.AdminDetailsPage })),
+);
+export const AdminEditPage = lazy(() => import('@/pages/operator/edit/AdminEditPage').then((m) => ({ default: m.AdminEditPage })));
+export const BalancePage = lazy(() => import('@/pages/operator/balance/BalancePage').then((m) => ({ default: m.BalancePage })));

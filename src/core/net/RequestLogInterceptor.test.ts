@@ -92,6 +92,7 @@ describe('the request log', () => {
       'New-Refer',
       'Old@Pass9',
       'New@Pass8',
+      'Seat@Pass7',
     ];
     await openStore({ loginState: false });
     await post(
@@ -120,10 +121,16 @@ describe('the request log', () => {
       data: { pwd: 'Old@Pass9', new_pwd: 'New@Pass8', re_pwd: 'New@Pass8' },
     });
     await flush();
-    expect(backend.requests.map((r) => r.headers.token)).toEqual([undefined, 'New-Token']);
+    // An operator's new password, set by the manager on the edit page.
+    ApiClient.post(`${BASE}/boss/seat/editseat`, () => undefined, {
+      data: { seat_id: '12', password: 'Seat@Pass7', contacts: '张伟', phone: '15810001012', remarks: '' },
+    });
+    await flush();
+    expect(backend.requests.map((r) => r.headers.token)).toEqual([undefined, 'New-Token', 'New-Token']);
     const log = lines.join('\n');
     for (const secret of secrets) expect(log).not.toContain(secret);
     expect(log).toContain('"code":"880001"');
     expect(log).toContain('token: ***');
+    expect(log).toContain('"seat_id":"12","password":"***"');
   });
 });

@@ -113,4 +113,13 @@ describe('PasswordField', () => {
     expect(input).toHaveAttribute('type', 'password');
     expect(input).toHaveValue('pw1');
   });
+
+  it.each([
+    [undefined, 'current-password', 'password'],
+    ['new-password', 'new-password', 'new-password'],
+  ] as const)('for purpose %s asks the browser for %s under the name %s', (purpose, autoComplete, name) => {
+    render(<PasswordField onChanged={() => undefined} hint="请输入密码" purpose={purpose} />);
+    const input = screen.getByPlaceholderText('请输入密码');
+    expect([input.getAttribute('autocomplete'), input.getAttribute('name')]).toEqual([autoComplete, name]);
+  });
 });

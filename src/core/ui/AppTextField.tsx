@@ -134,10 +134,15 @@ export interface PasswordFieldProps {
   hint: string;
   fontSize?: Length;
   ariaLabel?: string;
+  /**
+   * The login's own password by default. A field that sets another person's password is
+   * "new-password", so the browser or the phone never fills in the manager's saved one.
+   */
+  purpose?: 'login' | 'new-password';
 }
 
 /** A one-line obscured input with an eye button; the field keeps its text itself. */
-export function PasswordField({ onChanged, hint, fontSize = 14, ariaLabel }: PasswordFieldProps) {
+export function PasswordField({ onChanged, hint, fontSize = 14, ariaLabel, purpose = 'login' }: PasswordFieldProps) {
   const [visible, setVisible] = useState(false);
   return (
     <div className="app-field" style={{ fontSize }}>
@@ -145,7 +150,8 @@ export function PasswordField({ onChanged, hint, fontSize = 14, ariaLabel }: Pas
         type={visible ? 'text' : 'password'}
         placeholder={hint}
         aria-label={ariaLabel ?? hint}
-        autoComplete="current-password"
+        autoComplete={purpose === 'login' ? 'current-password' : 'new-password'}
+        name={purpose === 'login' ? 'password' : 'new-password'}
         enterKeyHint="done"
         autoCapitalize="off"
         spellCheck={false}
