@@ -14,9 +14,9 @@ import { PinnedHeaderDelegate } from '@/core/ui/PinnedHeaderDelegate';
 import { argb, cu, u } from '@/core/ui/screen';
 import { showToast } from '@/core/ui/toast';
 import { BalancePage } from '../balance/BalancePage';
+import { OperatorCard, USER_COUNT_LABEL } from '../OperatorCard';
 import { AdminDetailsController } from './AdminDetailsController';
 import { operatorActionPages } from './actionPages';
-import { DetailsHeaderCard } from './DetailsHeaderCard';
 import { PackageTexts, SimPackageTab, CallbackPackageTab } from './PackageTabs';
 import { PerformanceTab } from './PerformanceTab';
 import { callingNumber } from './recordValues';
@@ -55,8 +55,8 @@ const AdminDetailsPageState = observer(function AdminDetailsPageState({ seatId =
     <div className="operator-details-page">
       {buildAppBar(0xff0086fd, '话务员详情', { context: entry, backResult: controller.changed })}
       <div className="operator-details-scroll" data-testid="operator-details-scroll">
-        <div className="operator-details-header">
-          <DetailsHeaderCard record={controller.details} countLabel="用户数量：" />
+        <div className="operator-details-header" data-testid="operator-header">
+          <OperatorCard record={controller.details} countLabel={USER_COUNT_LABEL} />
         </div>
         <PinnedHeaderDelegate minHeight={u(96)} maxHeight={u(96)} child={tabStrip} />
         <TabContent controller={controller} />
