@@ -60,13 +60,21 @@ test('a covered page leaves hit testing, the focus order and the accessibility t
   await signIn(page, request);
   const tab = new CustomerTab(page);
   await tab.open();
-  await expect(tab.cards('成交客户')).toHaveCount(20);
+  await expect(tab.cards('成交客户').first()).toBeVisible();
   await tab.scrollTo('成交客户', 900);
   await expect.poll(() => tab.scrollTop('成交客户')).toBeGreaterThan(800);
   const kept = await tab.scrollTop('成交客户');
+  // A card in the middle of the view, by its phone (the list builds only the cards near the view).
+  const phone = await tab.scrollBox('成交客户').evaluate((box) => {
+    const middle = box.getBoundingClientRect().top + box.clientHeight / 2;
+    const cards = Array.from(box.querySelectorAll('[data-testid="customer-card"]'));
+    const card = cards.find((c) => c.getBoundingClientRect().bottom > middle) ?? cards[0];
+    return card?.querySelector('.customer-card-phone')?.textContent ?? '';
+  });
+  expect(phone).not.toBe('');
 
   for (const close of ['the browser back', 'the app bar arrow'] as const) {
-    const card = tab.cards('成交客户').nth(4);
+    const card = tab.cards('成交客户').filter({ hasText: phone });
     await card.locator('.customer-card-header-tap').click();
     const details = page.locator('.nav-page', { has: page.locator('.details-page') });
     await expectOnTop(details.getByRole('button', { name: '返回' }));
