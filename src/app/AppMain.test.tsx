@@ -91,6 +91,8 @@ describe('AppMain', () => {
     act(() => fakePlatform().app.pressBack());
     expect(toastStore.text).toBe('再按一次退出程序');
     act(() => AppNavigator.goToMain());
+    // The main page comes in its own chunk; its back handler is there once it has drawn.
+    await screen.findByRole('tab', { name: '首页' });
     now += 1_000_000;
     act(() => fakePlatform().app.pressBack());
     expect(fakePlatform().exitChannel.exitCalls).toBe(1);

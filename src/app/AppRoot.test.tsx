@@ -18,25 +18,32 @@ describe('AppRoot', () => {
     expect(appNavigator.entries.map((e) => e.name)).toEqual([expected]);
   });
 
-  it('recomputes the design unit from the width whenever the window is resized', () => {
+  it('gives code the design unit of the column as the observer reports its width', () => {
+    let report: ((width: number) => void) | undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly callback: ResizeObserverCallback) {
+          report = (width) => this.callback([{ contentRect: { width } } as ResizeObserverEntry], this as unknown as ResizeObserver);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
     // A page already open keeps the root from building a real first page.
     act(() => {
       appNavigator.push(<p>page</p>);
     });
-    const { container } = render(<AppRoot />);
-    const column = container.querySelector<HTMLElement>('.app-column')!;
+    render(<AppRoot />);
     for (const [width, unit] of [
       [375, 0.5],
-      [750, 1],
+      [480, 0.64],
       [393, 393 / 750],
     ] as const) {
-      vi.spyOn(column, 'clientWidth', 'get').mockReturnValue(width);
-      act(() => {
-        window.dispatchEvent(new Event('resize'));
-      });
-      expect(column.style.getPropertyValue('--u')).toBe(`${unit}px`);
+      act(() => report?.(width));
       expect(u(24)).toBeCloseTo(24 * unit);
     }
     expect(document.title).toBe('Zemro老板端');
+    vi.unstubAllGlobals();
   });
 });

@@ -1,12 +1,10 @@
 import { useLayoutEffect, useRef } from 'react';
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { appNavigator } from '@/core/navigation/NavigatorStore';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { AppRouteTable } from './AppRouteTable';
 import { ToastHost } from '@/core/ui/ToastHost';
-import { screen } from '@/core/ui/screen';
+import { MAX_APP_WIDTH, screen } from '@/core/ui/screen';
 import { KeyValueStore } from '@/core/session/KeyValueStore';
 import { SessionKeys } from '@/core/session/sessionKeys';
 
@@ -24,36 +22,31 @@ export function openInitialRoute(): void {
 
 export function AppRoot() {
   const columnRef = useRef<HTMLDivElement>(null);
+  // Close enough for the first build; the observer has the exact width once laid out.
+  if (typeof window !== 'undefined') screen.setWidth(Math.min(window.innerWidth, MAX_APP_WIDTH));
   openInitialRoute();
 
   useLayoutEffect(() => {
     document.title = APP_TITLE;
     const column = columnRef.current;
-    if (!column) return;
-    const apply = () => {
-      const width = column.clientWidth || window.innerWidth;
-      screen.setWidth(width);
-      column.style.setProperty('--u', `${width / 750}px`);
-      column.style.setProperty('--app-width', `${width}px`);
-    };
-    apply();
-    const observer = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(apply) : null;
-    observer?.observe(column);
-    window.addEventListener('resize', apply);
-    return () => {
-      observer?.disconnect();
-      window.removeEventListener('resize', apply);
-    };
+    if (!column || typeof ResizeObserver === 'undefined') return;
+    // Styles get the design unit from CSS (`--u` in global.css); only code that needs the number
+    // reads it here, from the observer, which never forces a layout of its own.
+    const observer = new ResizeObserver((entries) => {
+      const width = entries[entries.length - 1]?.contentRect.width;
+      if (width) screen.setWidth(width);
+    });
+    observer.observe(column);
+    return () => observer.disconnect();
   }, []);
 
+  // The toolkit's own texts are in its default locale, zh-CN, with no provider to load first.
   return (
-    <ConfigProvider locale={zhCN}>
-      <div className="app-shell">
-        <div className="app-column" ref={columnRef}>
-          <NavigatorView />
-          <ToastHost />
-        </div>
+    <div className="app-shell">
+      <div className="app-column" ref={columnRef}>
+        <NavigatorView />
+        <ToastHost />
       </div>
-    </ConfigProvider>
+    </div>
   );
 }

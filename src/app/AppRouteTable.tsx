@@ -7,10 +7,9 @@ import {
   AddFeedbackPage, FeedbackPage, SearchPage, ClearPage,
   BlacklistPage, AddBlacklistPage, WePage,
 } from './placeholders';
-import { AppMain } from './AppMain';
 import { LoginPage } from '@/pages/login/LoginPage';
 import {
-  ClientPage, DetailsPage, InfoPage, RecordFollowPage, TradingPage, TransferPage, SmsPage, FollowPage, HintPage,
+  AppMain, ClientPage, DetailsPage, InfoPage, RecordFollowPage, TradingPage, TransferPage, SmsPage, FollowPage, HintPage,
   ClientEditPage, AgreementPage, PolicyPage, WebViewPage, PursePage, ScanQRPage,
   HeadImagePage,
   WorkbenchPage, NumberPage, NumberAddPage, NumberAllotPage,

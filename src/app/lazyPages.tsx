@@ -2,6 +2,7 @@ import { lazy } from 'react';
 
 // Pages past the first screen load with their own chunks, so start-up carries only the login
 // and main pages (the server's HTML pages bring their sanitiser along).
+export const AppMain = lazy(() => import('./AppMain').then((m) => ({ default: m.AppMain })));
 export const ClientPage = lazy(() => import('@/pages/customer/ClientPage').then((m) => ({ default: m.ClientPage })));
 export const DetailsPage = lazy(() =>
   import('@/pages/customer/details/DetailsPage').then((m) => ({ default: m.DetailsPage })),

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { makeAutoObservable } from 'mobx';
+import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 
 export type EntryKind = 'page' | 'dialog' | 'sheet' | 'overlay';
 
@@ -38,11 +38,8 @@ export class NavEntry {
     this.barrierDismissible = options.barrierDismissible ?? this.kind !== 'overlay';
     this.backDismissible = options.backDismissible ?? this.kind !== 'overlay';
     this.barrierColor = options.barrierColor ?? (this.kind === 'overlay' ? 'transparent' : 'rgba(0,0,0,0.54)');
-    makeAutoObservable<NavEntry, 'onResult'>(this, {
-      element: false,
-      backHandlers: false,
-      onResult: false,
-    });
+    // Only `closed` changes; naming it alone keeps a push cheap.
+    makeObservable(this, { closed: observable });
   }
 
   /** Hands the result on; runs once. */
@@ -57,7 +54,18 @@ export class NavigatorStore {
   private nextId = 1;
 
   constructor() {
-    makeAutoObservable(this);
+    // The stack's array is shallow: entries are observed through their own fields.
+    makeObservable(this, {
+      entries: observableShallow,
+      top: computed,
+      topPage: computed,
+      push: action,
+      pop: action,
+      close: action,
+      closeAbove: action,
+      replaceAll: action,
+      handleBack: action,
+    });
   }
 
   get top(): NavEntry | undefined {

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { ApiClient } from '@/core/net/ApiClient';
 import { asMap } from '@/core/net/readers';
 import { debugPrint } from '@/core/net/debugPrint';
@@ -28,7 +28,30 @@ export class LoginController {
   private countdownTimer: ReturnType<typeof setInterval> | null = null;
 
   constructor() {
-    makeAutoObservable<LoginController, 'countdownTimer'>(this, { userProfile: false, countdownTimer: false });
+    makeObservable(this, {
+      consent: observable,
+      mode: observable,
+      phone: observable,
+      companyCode: observable,
+      password: observable,
+      verificationCode: observable,
+      countdown: observable,
+      codeButtonLabel: computed,
+      onStart: action,
+      restoreStoredFields: action,
+      setMode: action,
+      setPhone: action,
+      setCompanyCode: action,
+      setPassword: action,
+      setVerificationCode: action,
+      toggleConsent: action,
+      submit: action,
+      requestVerificationCode: action,
+      onCodeRequestFailed: action,
+      onCountdownTick: action,
+      onCodeLoginSuccess: action,
+      onPasswordLoginSuccess: action,
+    });
   }
 
   /** The app registers the profile at start-up; a page built without it (in tests) looks again here. */
