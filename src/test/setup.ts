@@ -9,8 +9,12 @@ import { registry } from '@/core/registry/registry';
 import { appNavigator } from '@/core/navigation/NavigatorStore';
 import { toastStore } from '@/core/ui/toast';
 import { runInAction } from 'mobx';
+import { loadHttp } from '@/core/net/ApiClient';
 
 setupAntdRender();
+// The app loads its transport with the first request; tests have it at hand from the start, so a
+// request starts in the same step as it did before.
+await loadHttp();
 
 let current: FakePlatform = createFakePlatform();
 

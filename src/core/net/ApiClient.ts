@@ -1,4 +1,5 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
+import type { TokenInterceptor } from './TokenInterceptor';
 import type { NavEntry } from '@/core/navigation/NavigatorStore';
 import { showToast } from '@/core/ui/toast';
 import { appEventBus, LogoutEvent } from '@/core/session/appEventBus';
@@ -12,12 +13,9 @@ import {
   CODE_TRANSPORT_FAILURE,
   readEnvelope,
 } from './envelope';
-import { describeFailure, failureTextOf } from './failureKinds';
+import { describeFailure, failureTextOf, OTHER_FAILURE_TEXT } from './failureKinds';
 import { isLocalReply } from './localReply';
 import { maskedJson } from './maskSecrets';
-import { RequestLogInterceptor } from './RequestLogInterceptor';
-import { EXPIRED_LOGIN_CODE, EXPIRED_LOGIN_TEXT, TokenInterceptor } from './TokenInterceptor';
-import { createHttpClient } from './transport';
 import { LoadingDialogHost } from './LoadingDialogHost';
 
 export interface PostOptions {
@@ -37,30 +35,25 @@ export const TRANSPORT_FAILURE = CODE_TRANSPORT_FAILURE;
 export const EXPIRED_TEXT = '身份过期，请重新登录';
 export const INVALID_TEXT = '登录信息失效';
 
-const TIMEOUT_MS = 6000;
+type Http = typeof import('./httpClient');
 
-let http: AxiosInstance | null = null;
-let tokenInterceptor: TokenInterceptor | null = null;
+let http: Http | null = null;
+let loading: Promise<Http> | null = null;
 
-function client(): AxiosInstance {
-  if (http) return http;
-  const token = new TokenInterceptor();
-  const log = new RequestLogInterceptor();
-  const instance = createHttpClient({
-    headers: { 'Content-Type': 'application/json' },
-    responseType: 'json',
-    timeout: TIMEOUT_MS,
-    transitional: { clarifyTimeoutError: true },
-  });
-  // Request hooks run last-registered first, reply hooks first-registered first: the token
-  // interceptor comes first both ways.
-  instance.interceptors.request.use(log.onRequest);
-  instance.interceptors.request.use(token.onRequest);
-  instance.interceptors.response.use(token.onResponse, token.onError);
-  instance.interceptors.response.use(log.onResponse, log.onError);
-  tokenInterceptor = token;
-  http = instance;
-  return instance;
+/**
+ * The transport (axios and the interceptors) comes in its own chunk with the first request; the
+ * results arrive through callbacks either way, so callers see no difference.
+ */
+export function loadHttp(): Promise<Http> {
+  if (!loading) {
+    const pending = import('./httpClient').then((m) => (http = m));
+    // A chunk that failed to arrive (offline) is fetched again by the next request.
+    pending.catch(() => {
+      if (loading === pending) loading = null;
+    });
+    loading = pending;
+  }
+  return loading;
 }
 
 /**
@@ -85,65 +78,77 @@ export const ApiClient = {
     };
     if (context) LoadingDialogHost.show(context);
     const body = JSON.stringify(options.data ?? null);
-    client()
-      .post<unknown>(url, body)
-      .then((response: AxiosResponse<unknown>) => {
+    const send = (transport: Http) =>
+      transport
+        .client()
+        .post<unknown>(url, body)
+        .then((response: AxiosResponse<unknown>) => {
+          hideOverlay();
+          if (isLocalReply(response)) {
+            // The session could not be renewed; LogoutEvent has been published already.
+            say(transport.EXPIRED_LOGIN_TEXT);
+            onError?.(transport.EXPIRED_LOGIN_CODE, transport.EXPIRED_LOGIN_TEXT);
+            return;
+          }
+          const { code, msg, data } = readEnvelope(response.data);
+          debugPrint(`返回结果:${maskedJson(response.data)}`);
+          switch (code) {
+            case CODE_SUCCESS:
+              onSuccess(data);
+              break;
+            case CODE_REFUSED:
+              onError?.(code, msg);
+              say(msg);
+              break;
+            case CODE_EXPIRED:
+            case CODE_EXPIRED_TOO:
+              appEventBus.fire(new LogoutEvent(1));
+              say(EXPIRED_TEXT);
+              onError?.(code, msg);
+              break;
+            case CODE_INVALID:
+              say(INVALID_TEXT);
+              onError?.(code, msg);
+              appEventBus.fire(new LogoutEvent(1));
+              break;
+            default:
+              onError?.(code, msg);
+              say(msg);
+          }
+        })
+        .catch((error: unknown) => {
+          hideOverlay();
+          const description = describeFailure(error);
+          debugPrint(`接口异常 ${description}`);
+          const text = failureTextOf(error);
+          say(text);
+          onError?.(CODE_TRANSPORT_FAILURE, text);
+        })
+        .catch((error: unknown) => {
+          // An error callback that fails while reporting a failure; nothing is left to tell.
+          debugPrint(`接口异常 ${describeFailure(error)}`);
+        });
+    if (http) {
+      void send(http);
+      return;
+    }
+    loadHttp()
+      .then(send, () => {
         hideOverlay();
-        if (isLocalReply(response)) {
-          // The session could not be renewed; LogoutEvent has been published already.
-          say(EXPIRED_LOGIN_TEXT);
-          onError?.(EXPIRED_LOGIN_CODE, EXPIRED_LOGIN_TEXT);
-          return;
-        }
-        const { code, msg, data } = readEnvelope(response.data);
-        debugPrint(`返回结果:${maskedJson(response.data)}`);
-        switch (code) {
-          case CODE_SUCCESS:
-            onSuccess(data);
-            break;
-          case CODE_REFUSED:
-            onError?.(code, msg);
-            say(msg);
-            break;
-          case CODE_EXPIRED:
-          case CODE_EXPIRED_TOO:
-            appEventBus.fire(new LogoutEvent(1));
-            say(EXPIRED_TEXT);
-            onError?.(code, msg);
-            break;
-          case CODE_INVALID:
-            say(INVALID_TEXT);
-            onError?.(code, msg);
-            appEventBus.fire(new LogoutEvent(1));
-            break;
-          default:
-            onError?.(code, msg);
-            say(msg);
-        }
+        say(OTHER_FAILURE_TEXT);
+        onError?.(CODE_TRANSPORT_FAILURE, OTHER_FAILURE_TEXT);
       })
-      .catch((error: unknown) => {
-        hideOverlay();
-        const description = describeFailure(error);
-        debugPrint(`接口异常 ${description}`);
-        const text = failureTextOf(error);
-        say(text);
-        onError?.(CODE_TRANSPORT_FAILURE, text);
-      })
-      .catch((error: unknown) => {
-        // An error callback that fails while reporting a failure; nothing is left to tell.
-        debugPrint(`接口异常 ${describeFailure(error)}`);
-      });
+      .catch((error: unknown) => debugPrint(`接口异常 ${describeFailure(error)}`));
   },
 
-  /** The running client's token interceptor, created with the client on first use. */
+  /** The running client's token interceptor; the transport is loaded by then (tests load it first). */
   get tokenInterceptor(): TokenInterceptor {
-    client();
-    return tokenInterceptor as TokenInterceptor;
+    if (!http) throw new Error('the transport has not been loaded yet');
+    return http.currentTokenInterceptor();
   },
 };
 
 /** Tests only: the next call builds a new client, with fresh interceptors. */
 export function resetApiClientForTests(): void {
-  http = null;
-  tokenInterceptor = null;
+  http?.resetClient();
 }

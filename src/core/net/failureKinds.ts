@@ -1,4 +1,11 @@
-import { AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
+
+/** What axios's own check looks at; a type import keeps axios out of the chunks that only read failures. */
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
 
 export const RECEIVE_TIMEOUT_TEXT = '网络异常,响应超时!';
 export const CONNECT_TIMEOUT_TEXT = '网络异常,连接超时!';
@@ -30,7 +37,7 @@ export function failureText(description: string): string {
  * by its description; a reply status, an unreadable envelope or a failing callback is "other".
  */
 export function failureTextOf(error: unknown): string {
-  if (error instanceof AxiosError && !error.response) return failureText(describeFailure(error));
+  if (isAxiosError(error) && !error.response) return failureText(describeFailure(error));
   return OTHER_FAILURE_TEXT;
 }
 
@@ -39,7 +46,7 @@ export function failureTextOf(error: unknown): string {
  * the phone the message is the native stack's own description).
  */
 export function describeFailure(error: unknown): string {
-  if (error instanceof AxiosError) {
+  if (isAxiosError(error)) {
     const parts = [error.code, error.message];
     if (error.response) parts.push(`status ${error.response.status}`);
     const cause: unknown = error.cause;
