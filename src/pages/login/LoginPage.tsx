@@ -5,12 +5,10 @@ import { useBackHandler, useNavEntry } from '@/core/navigation/entryContext';
 import { usePageController } from '@/core/registry/usePageController';
 import { exitOnSecondBackPress } from '@/core/navigation/exitOnSecondBackPress';
 import { debugPrint } from '@/core/net/debugPrint';
-import { AppButton, AppTextButton } from '@/core/ui/AppButton';
-import { AppText } from '@/core/ui/AppText';
-import { AppPlainImage, assetUrl } from '@/core/ui/AppImage';
+import { assetUrl } from '@/core/ui/AppImage';
 import { AppTextField, PasswordField } from '@/core/ui/AppTextField';
 import { Icon } from '@/core/ui/icons';
-import { argb, cu } from '@/core/ui/screen';
+import { argb } from '@/core/ui/screen';
 import { LoginController, type LoginMode } from './LoginController';
 import { checkConsentOnStart } from './consentDialogs';
 import './login.css';
@@ -40,10 +38,11 @@ export const LoginPage = observer(function LoginPage() {
   const entry = useNavEntry();
   const c = useLoginPageState();
   const codeMode = c.mode !== '1';
+  // Static looks come from classes on `--u` (login.css): no style object is built per element.
   return (
-    <div className="login-page" style={{ backgroundImage: `url(${assetUrl('image/login_back.jpg')})` }}>
+    <div className="login-page">
       <div className="login-scroll">
-        <AppText text="ZemroCRM系统管理端" color={0xffffffff} fontSize={20} textAlign="center" className="login-title" />
+        <div className="login-text login-title">ZemroCRM系统管理端</div>
         <div className="login-card">
           <div className="login-modes">
             <ModeTab controller={c} mode="1" label="密码登录" />
@@ -56,11 +55,9 @@ export const LoginPage = observer(function LoginPage() {
             icon={codeMode ? 'image/icon_phone.png' : 'image/icon_user.png'}
             trailing={
               codeMode ? (
-                <AppTextButton
-                  className="login-code-button"
-                  onTap={() => c.requestVerificationCode(entry)}
-                  child={<AppText text={c.codeButtonLabel} color={0xff1a82ca} fontSize={12} />}
-                />
+                <button type="button" className="login-code-button" onClick={() => c.requestVerificationCode(entry)}>
+                  <CodeButtonLabel controller={c} />
+                </button>
               ) : null
             }
           >
@@ -75,19 +72,17 @@ export const LoginPage = observer(function LoginPage() {
               <PasswordField hint="请输入登录密码" fontSize={14} onChanged={(t) => c.setPassword(t)} />
             </Row>
           )}
-          {codeMode ? <AppText text="验证码登录后，可前往我的页面中修改设置密码" color={GREY} fontSize={12} className="login-mode-hint" /> : null}
-          <AppButton
+          {codeMode ? <div className="login-text login-mode-hint">验证码登录后，可前往我的页面中修改设置密码</div> : null}
+          <button
+            type="button"
             className="login-submit"
-            width="100%"
-            height={44}
-            radius={22}
-            margin={`${cu(40)} 0 ${cu(20)}`}
-            onTap={() => {
+            onClick={() => {
               blurFocus();
               c.submit(entry);
             }}
-            child={<AppText text="登录" color={0xffffffff} fontSize={16} textAlign="center" />}
-          />
+          >
+            登录
+          </button>
           <ConsentRow controller={c} />
         </div>
       </div>
@@ -95,17 +90,21 @@ export const LoginPage = observer(function LoginPage() {
   );
 });
 
+/** Redrawn alone while the countdown runs. */
+const CodeButtonLabel = observer(function CodeButtonLabel({ controller }: { controller: LoginController }) {
+  return <span className="login-text login-code-label">{controller.codeButtonLabel}</span>;
+});
+
 const ModeTab = observer(function ModeTab({ controller, mode, label }: { controller: LoginController; mode: LoginMode; label: string }) {
   const current = controller.mode === mode;
   return (
     <button
       type="button"
-      className="login-mode"
+      className={current ? 'login-mode login-mode-current' : 'login-mode'}
       aria-pressed={current}
       onClick={() => {
         if (!current) controller.setMode(mode);
       }}
-      style={{ color: current ? '#000' : argb(GREY), fontSize: current ? cu(32) : cu(26) }}
     >
       {label}
     </button>
@@ -115,7 +114,7 @@ const ModeTab = observer(function ModeTab({ controller, mode, label }: { control
 function Row({ icon, children, trailing }: { icon: string; children: ReactNode; trailing?: ReactNode }) {
   return (
     <div className="login-row">
-      <AppPlainImage path={icon} width={cu(40)} height={cu(40)} />
+      <img className="login-row-icon" src={assetUrl(icon)} alt="" draggable={false} />
       <div className="login-input">
         {children}
         {trailing}
@@ -131,11 +130,11 @@ const ConsentRow = observer(function ConsentRow({ controller }: { controller: Lo
       <button type="button" className="login-consent-tick" role="checkbox" aria-checked={controller.consent} aria-label="同意协议" onClick={() => controller.toggleConsent()}>
         <Icon code={controller.consent ? 0xe157 : 0xe1a8} size={20} color={argb(controller.consent ? 0xff0086fd : GREY)} />
       </button>
-      <span style={{ color: '#000' }}>已阅读并同意</span>
+      <span>已阅读并同意</span>
       <button type="button" className="login-doc-link" onClick={open('/agreementPage')}>
         《用户协议》
       </button>
-      <span style={{ color: '#000' }}>和</span>
+      <span>和</span>
       <button type="button" className="login-doc-link" onClick={open('/policyPage')}>
         《隐私政策》
       </button>
