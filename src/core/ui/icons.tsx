@@ -1,10 +1,12 @@
 import type { CSSProperties } from 'react';
-import 'material-icons/iconfont/filled.css';
+import { ICON_GLYPHS } from './iconFont/iconGlyphs';
+import './iconFont/iconFont.css';
 
 /**
  * Icons are named by the code points of the platform icon font the app was designed with; those
  * differ from the code points of the web font we ship. This table maps each one we use to the
- * ligature name of the same icon in the shipped font.
+ * name of the same icon in the shipped font; the font carries only these glyphs, drawn by their
+ * own code points (scripts/subset-icons.mjs cuts it and writes `ICON_GLYPHS`).
  */
 export const ICONS: Readonly<Record<number, string>> = {
   0xe047: 'add',
@@ -44,6 +46,14 @@ export function iconName(code: number): string {
   return name;
 }
 
+/** The character that draws the icon in the shipped font. */
+export function iconGlyph(code: number): string {
+  const name = iconName(code);
+  const glyph = ICON_GLYPHS[name];
+  if (glyph === undefined) throw new Error(`icon ${name} is not in the shipped font: run scripts/subset-icons.mjs`);
+  return String.fromCodePoint(glyph);
+}
+
 export function Icon({
   code,
   size = 24,
@@ -64,7 +74,7 @@ export function Icon({
       data-icon={`0x${code.toString(16)}`}
       style={{ fontSize: size, color, width: size, height: size, lineHeight: 1, overflow: 'hidden', ...style }}
     >
-      {iconName(code)}
+      {iconGlyph(code)}
     </span>
   );
 }

@@ -1,0 +1,27 @@
+// Written by scripts/subset-icons.mjs from the icon font's code point list; do not edit.
+/** The code point of each glyph the icon table names, in the shipped (subset) font. */
+export const ICON_GLYPHS: Readonly<Record<string, number>> = {
+  add: 0xe145,
+  add_box: 0xe146,
+  arrow_back_ios: 0xe5e0,
+  cancel: 0xe5c9,
+  check_box: 0xe834,
+  check_box_outline_blank: 0xe835,
+  check_circle: 0xe86c,
+  chevron_right: 0xe5cc,
+  close: 0xe5cd,
+  crop_din: 0xe3c1,
+  date_range: 0xe916,
+  image: 0xe3f4,
+  indeterminate_check_box: 0xe909,
+  keyboard_arrow_down: 0xe313,
+  keyboard_arrow_up: 0xe316,
+  pause: 0xe034,
+  play_arrow: 0xe037,
+  play_circle_outline: 0xe039,
+  remove_red_eye: 0xe417,
+  replay: 0xe042,
+  skip_next: 0xe044,
+  skip_previous: 0xe045,
+  visibility_off: 0xe8f5,
+};
