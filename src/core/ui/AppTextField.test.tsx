@@ -108,7 +108,8 @@ describe('PasswordField', () => {
     expect(onChanged).toHaveBeenLastCalledWith('pw1');
     await userEvent.click(screen.getByRole('button', { name: '显示密码' }));
     expect(input).toHaveAttribute('type', 'text');
-    expect(screen.getByRole('button')).toHaveTextContent('remove_red_eye');
+    // The open eye (remove_red_eye) while the text shows.
+    expect(screen.getByRole('button').querySelector('[data-icon]')).toHaveAttribute('data-icon', '0xe51c');
     await userEvent.click(screen.getByRole('button', { name: '隐藏密码' }));
     expect(input).toHaveAttribute('type', 'password');
     expect(input).toHaveValue('pw1');

@@ -257,7 +257,8 @@ describe('the follow-up timeline', () => {
     await openTimeline([aFollowRecord(fields)]);
     const row = screen.getByTestId('follow-record');
     const button = within(row).queryByRole('button');
-    expect(button?.textContent.replace(/play_circle_outline/, '') ?? null).toBe(chip);
+    // Icons are glyphs of the private-use area; the chip's words are the rest.
+    expect(button?.textContent.replace(/[\ue000-\uf8ff]/gu, '') ?? null).toBe(chip);
     expect(row.querySelector('[data-icon="0xe4ce"]') !== null).toBe(icon);
     if (!button) return;
     fireEvent.click(button);
