@@ -44,15 +44,14 @@ describe('AppMain', () => {
 
   it('builds a tab when it first shows and keeps the ones shown before', async () => {
     await openMain();
-    expect(document.querySelector('[data-page-type="AdminPage"]')).toBeNull();
+    expect(screen.queryByTestId('admin-page')).toBeNull();
     await userEvent.click(screen.getByRole('tab', { name: '话务员' }));
     expect(selected()).toBe('话务员');
-    expect(screen.getByText('AdminPage', { selector: '.placeholder-page' })).toBeVisible();
+    expect(await screen.findByTestId('admin-page')).toBeVisible();
     await userEvent.click(screen.getByRole('tab', { name: '我的' }));
     await userEvent.click(screen.getByRole('tab', { name: '我的' }));
     expect(selected()).toBe('我的');
-    expect(document.querySelector('[data-page-type="AdminPage"]')).not.toBeNull();
-    expect(screen.getByText('AdminPage', { selector: '.placeholder-page' })).not.toBeVisible();
+    expect(screen.getByTestId('admin-page')).not.toBeVisible();
     // Tabs are roots: nothing behind them to go back to.
     expect(document.querySelector('[aria-label="返回"]')).toBeNull();
   });

@@ -1,9 +1,9 @@
 import type { RouteBuilder } from '@/core/navigation/AppNavigator';
 import {
-  HomePage, AdminPage, MyPage, EchartsPage,
+  HomePage, MyPage, EchartsPage,
   FullRankingPage, BranchPage,
-  AdminAffiliationPage, AdminDimissionPage, AdminAddPage, AdminPromotionPage,
-  PasswordPage, IntegralPage, ManagementPage, ManagementAddPage, ManagementEditPage, RecordsPage,
+  AdminAffiliationPage, AdminDimissionPage, AdminPromotionPage,
+  PasswordPage, IntegralPage, ManagementAddPage, ManagementEditPage, RecordsPage,
   AddFeedbackPage, FeedbackPage, SearchPage, ClearPage,
   BlacklistPage, AddBlacklistPage, WePage,
 } from './placeholders';
@@ -11,7 +11,7 @@ import { LoginPage } from '@/pages/login/LoginPage';
 import {
   AppMain, ClientPage, DetailsPage, InfoPage, RecordFollowPage, TradingPage, TransferPage, SmsPage, FollowPage, HintPage,
   ClientEditPage, AgreementPage, PolicyPage, WebViewPage, PursePage, ScanQRPage,
-  HeadImagePage,
+  HeadImagePage, AdminPage, AdminAddPage, ManagementPage,
   WorkbenchPage, NumberPage, NumberAddPage, NumberAllotPage,
   AdminDetailsPage, AdminEditPage, BalancePage,
 } from './lazyPages';

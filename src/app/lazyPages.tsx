@@ -50,3 +50,8 @@ export const AdminDetailsPage = lazy(() =>
 );
 export const AdminEditPage = lazy(() => import('@/pages/operator/edit/AdminEditPage').then((m) => ({ default: m.AdminEditPage })));
 export const BalancePage = lazy(() => import('@/pages/operator/balance/BalancePage').then((m) => ({ default: m.BalancePage })));
+export const AdminPage = lazy(() => import('@/pages/operator/list/AdminPage').then((m) => ({ default: m.AdminPage })));
+export const AdminAddPage = lazy(() => import('@/pages/operator/add/AdminAddPage').then((m) => ({ default: m.AdminAddPage })));
+export const ManagementPage = lazy(() =>
+  import('@/pages/operator/management/ManagementPage').then((m) => ({ default: m.ManagementPage })),
+);

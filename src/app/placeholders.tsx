@@ -23,18 +23,15 @@ function placeholderPage(typeName: string, tabRoot = false): FC {
 }
 
 export const HomePage = placeholderPage('HomePage', true);
-export const AdminPage = placeholderPage('AdminPage', true);
 export const MyPage = placeholderPage('MyPage', true);
 export const EchartsPage = placeholderPage('EchartsPage');
 export const FullRankingPage = placeholderPage('FullRankingPage');
 export const BranchPage = placeholderPage('BranchPage');
 export const AdminAffiliationPage = placeholderPage('AdminAffiliationPage');
 export const AdminDimissionPage = placeholderPage('AdminDimissionPage');
-export const AdminAddPage = placeholderPage('AdminAddPage');
 export const AdminPromotionPage = placeholderPage('AdminPromotionPage');
 export const PasswordPage = placeholderPage('PasswordPage');
 export const IntegralPage = placeholderPage('IntegralPage');
-export const ManagementPage = placeholderPage('ManagementPage');
 export const ManagementAddPage = placeholderPage('ManagementAddPage');
 export const ManagementEditPage = placeholderPage('ManagementEditPage');
 export const RecordsPage = placeholderPage('RecordsPage');

@@ -1,0 +1,140 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { expectOnTop } from './hit';
+
+/** The operators tab ("话务员") of the main page. */
+export class OperatorsTab {
+  readonly root: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.getByTestId('admin-page');
+  }
+
+  async open(): Promise<void> {
+    await this.page.goto('/');
+    const tab = this.page.locator('.app-main-bar').getByRole('tab', { name: '话务员' });
+    await expectOnTop(tab);
+    await tab.click();
+    await expect(this.root).toBeVisible();
+  }
+
+  filters(): Locator {
+    return this.root.getByRole('tab');
+  }
+
+  filter(label: '全部' | '在职' | '离职'): Locator {
+    return this.root.getByRole('tab', { name: new RegExp(`^${label}\\(`) });
+  }
+
+  async chooseFilter(label: '全部' | '在职' | '离职'): Promise<void> {
+    await expectOnTop(this.filter(label));
+    await this.filter(label).click();
+    await expect(this.filter(label)).toHaveAttribute('aria-selected', 'true');
+  }
+
+  cards(): Locator {
+    return this.root.getByTestId('operator-card');
+  }
+
+  names(): Locator {
+    return this.cards().locator('.operator-card-name');
+  }
+
+  footer(): Locator {
+    return this.root.locator('.load-more-footer');
+  }
+
+  addButton(): Locator {
+    return this.page.locator('.app-bar-actions').getByRole('button', { name: '添加' });
+  }
+
+  async search(keyword: string): Promise<void> {
+    await this.root.getByRole('textbox', { name: '请输入关键字' }).fill(keyword);
+    const button = this.root.getByRole('button', { name: '搜索' });
+    await expectOnTop(button);
+    await button.click();
+  }
+
+  /** Scrolls to the end until the footer says there is nothing more. */
+  async loadEverything(): Promise<void> {
+    const box = this.root.getByTestId('paged-list');
+    await expect(async () => {
+      await box.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect(this.footer()).toHaveText('没有更多了', { timeout: 1000 });
+    }).toPass({ timeout: 20_000 });
+  }
+
+  async openAdd(): Promise<AddOperatorPage> {
+    await expectOnTop(this.addButton());
+    await this.addButton().click();
+    const add = new AddOperatorPage(this.page);
+    await expect(add.root).toBeVisible();
+    return add;
+  }
+}
+
+/** "添加话务员". */
+export class AddOperatorPage {
+  readonly root: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.getByTestId('admin-add-page');
+  }
+
+  async fill(values: { phone: string; name: string; remarks?: string }): Promise<void> {
+    await this.root.getByPlaceholder('请输入手机号码').fill(values.phone);
+    await this.root.getByPlaceholder('请输入话务员姓名').fill(values.name);
+    if (values.remarks) await this.root.getByPlaceholder('请输入备注信息').fill(values.remarks);
+  }
+
+  async pickDepartment(title: string): Promise<void> {
+    const field = this.root.getByRole('button', { name: '点击选择部门' });
+    await expectOnTop(field);
+    await field.click();
+    const chip = this.page.getByRole('listbox', { name: '点击选择部门' }).getByText(title);
+    await expectOnTop(chip);
+    await chip.click();
+    await expect(field).toHaveText(new RegExp(title));
+  }
+
+  async tickSmsNotice(): Promise<void> {
+    const tick = this.root.getByRole('button', { name: '短信通知' });
+    await expectOnTop(tick);
+    await tick.click();
+    await expect(tick).toHaveAttribute('aria-pressed', 'true');
+  }
+
+  async confirm(): Promise<void> {
+    const button = this.root.getByRole('button', { name: '确定' });
+    await expectOnTop(button);
+    await button.click();
+  }
+}
+
+/** "管理员": the sub-administrator list (opened by route name only). */
+export class ManagementPageObject {
+  readonly root: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.getByTestId('management-page');
+  }
+
+  cards(): Locator {
+    return this.root.getByTestId('sub-admin-card');
+  }
+
+  card(name: string): Locator {
+    return this.cards().filter({ has: this.page.locator('.sub-admin-card-name', { hasText: name }) });
+  }
+
+  /** Taps a card's button and answers the confirm dialog with "确定". */
+  async tapAndConfirm(card: Locator, button: '启用' | '禁用' | '删除', question: string): Promise<void> {
+    const target = card.getByRole('button', { name: button, exact: true });
+    await expectOnTop(target);
+    await target.click();
+    const dialog = this.page.locator('.confirm-dialog');
+    await expect(dialog).toContainText(question);
+    const ok = dialog.getByRole('button', { name: '确定' });
+    await expectOnTop(ok);
+    await ok.click();
+  }
+}

@@ -1,0 +1,11 @@
+import { Icon } from '@/core/ui/icons';
+
+/** The app bar's white plus and "添加"; the whole pair takes the tap. */
+export function AddAction({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" className="operator-add-action" onClick={() => onTap()}>
+      <Icon code={0xe047} size={20} color="#fff" />
+      <span>添加</span>
+    </button>
+  );
+}
