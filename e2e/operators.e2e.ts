@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { OPERATORS_A, UNIQUE_OPERATOR_NAME } from '../devserver/seed';
+import { OPERATORS_A, UNIQUE_OPERATOR_NAME } from '../devserver/seed/operatorCounts';
 import { expectOnTop } from './pages/hit';
 import { ManagementPageObject, OperatorsTab } from './pages/operators';
 import { apiPost, openRoute, signIn } from './pages/session';

@@ -3,16 +3,12 @@
 import type { Department, Seat, SubAdmin } from '../db';
 import { formatTime } from '../time';
 import { COMPANY_A, COMPANY_B } from './companies';
+import { OPERATORS_A, OPERATORS_B, UNIQUE_OPERATOR_NAME } from './operatorCounts';
 import { GIVEN_NAMES, SURNAMES } from './texts';
 
 const DAY = 86400000;
 
-/** Company A ends with 45 operators: 38 employed, 7 resigned; company B with 12 (10 and 2). */
-export const OPERATORS_A = { all: 45, employed: 38, resigned: 7 } as const;
-export const OPERATORS_B = { all: 12, employed: 10, resigned: 2 } as const;
-
-/** A name no other operator of the seed has, for a search that finds exactly one. */
-export const UNIQUE_OPERATOR_NAME = '欧阳晓月';
+export { OPERATORS_A, OPERATORS_B, UNIQUE_OPERATOR_NAME };
 
 export const DEPARTMENTS_A = ['销售一部', '销售二部', '客服部', '电销中心'];
 export const DEPARTMENTS_B = ['门店部', '网销部'];
