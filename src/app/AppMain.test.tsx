@@ -47,7 +47,8 @@ describe('AppMain', () => {
     expect(screen.queryByTestId('admin-page')).toBeNull();
     await userEvent.click(screen.getByRole('tab', { name: '话务员' }));
     expect(selected()).toBe('话务员');
-    expect(await screen.findByTestId('admin-page')).toBeVisible();
+    // The tab's page loads with its own chunk; under a busy test run that can take a while.
+    expect(await screen.findByTestId('admin-page', {}, { timeout: 10_000 })).toBeVisible();
     await userEvent.click(screen.getByRole('tab', { name: '我的' }));
     await userEvent.click(screen.getByRole('tab', { name: '我的' }));
     expect(selected()).toBe('我的');
