@@ -10,13 +10,14 @@ test.describe('operators tab', () => {
     const tab = new OperatorsTab(page);
     await tab.open();
     await expect(tab.filters()).toHaveText([`全部(${OPERATORS_A.all})`, `在职(${OPERATORS_A.employed})`, `离职(${OPERATORS_A.resigned})`]);
-    await expect(tab.cards()).toHaveCount(20);
+    await expect.poll(() => tab.rowCount()).toBe(20);
     await expectOnTop(tab.cards().first().locator('.operator-card-top'));
 
     await tab.chooseFilter('离职');
-    await expect(tab.cards()).toHaveCount(OPERATORS_A.resigned);
+    await expect.poll(() => tab.rowCount()).toBe(OPERATORS_A.resigned);
+    await expect(tab.cards().first()).toContainText('已离职');
     await expect(tab.cards().filter({ hasText: '在职' })).toHaveCount(0);
-    await expect(tab.footer()).toHaveText('没有更多了');
+    await tab.loadEverything();
 
     await tab.search(UNIQUE_OPERATOR_NAME);
     // The keyword and the resigned filter together: that operator is employed.
@@ -28,7 +29,7 @@ test.describe('operators tab', () => {
     await tab.search('');
     await tab.chooseFilter('全部');
     await tab.loadEverything();
-    await expect(tab.cards()).toHaveCount(OPERATORS_A.all);
+    expect(await tab.rowCount()).toBe(OPERATORS_A.all);
   });
 
   test('adds an operator who then shows first in the list', async ({ page, request }) => {
@@ -64,7 +65,7 @@ test.describe('operators tab', () => {
     await signIn(page, request, 'sub');
     const tab = new OperatorsTab(page);
     await tab.open();
-    await expect(tab.cards()).toHaveCount(20);
+    await expect.poll(() => tab.rowCount()).toBe(20);
     await expect(tab.addButton()).toHaveCount(0);
   });
 });
@@ -76,7 +77,7 @@ test.describe('sub-administrators', () => {
     await openRoute(page, '/managementPage');
     const list = new ManagementPageObject(page);
     await expect(list.root).toBeVisible();
-    await expect(list.cards()).toHaveCount(5);
+    await expect.poll(() => list.rowCount()).toBe(5);
     const rows = (await apiPost(request, '/boss/admin/adminlist', { p: 1, pagesize: 20 }, session.token)).list as { contacts: string; status: number }[];
     const enabled = rows.find((r) => r.status === 1)!.contacts;
     const card = list.card(enabled);
@@ -92,7 +93,7 @@ test.describe('sub-administrators', () => {
 
     await list.tapAndConfirm(card, '删除', '您确定要删除该管理员吗?');
     await expect(page.locator('.confirm-dialog')).toBeHidden();
-    await expect(list.cards()).toHaveCount(4);
+    await expect.poll(() => list.rowCount()).toBe(4);
     await expect(list.card(enabled)).toHaveCount(0);
     const after = (await apiPost(request, '/boss/admin/adminlist', { p: 1, pagesize: 20 }, session.token)).list as unknown[];
     expect(after).toHaveLength(4);

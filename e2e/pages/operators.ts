@@ -39,6 +39,11 @@ export class OperatorsTab {
     return this.cards().locator('.operator-card-name');
   }
 
+  /** Rows of the list, built or not (only those near the view are built). */
+  async rowCount(): Promise<number> {
+    return rowCountOf(this.root);
+  }
+
   footer(): Locator {
     return this.root.locator('.load-more-footer');
   }
@@ -122,6 +127,10 @@ export class ManagementPageObject {
     return this.root.getByTestId('sub-admin-card');
   }
 
+  async rowCount(): Promise<number> {
+    return rowCountOf(this.root);
+  }
+
   card(name: string): Locator {
     return this.cards().filter({ has: this.page.locator('.sub-admin-card-name', { hasText: name }) });
   }
@@ -137,4 +146,10 @@ export class ManagementPageObject {
     await expectOnTop(ok);
     await ok.click();
   }
+}
+
+async function rowCountOf(root: Locator): Promise<number> {
+  const first = root.getByTestId('paged-list').getByRole('listitem').first();
+  if ((await first.count()) === 0) return 0;
+  return Number(await first.getAttribute('aria-setsize'));
 }

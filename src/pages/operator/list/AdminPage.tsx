@@ -81,13 +81,13 @@ const OperatorRows = observer(function OperatorRows({ controller }: { controller
         onEmptyTap={() => controller.reload()}
         emptyTopGap={u(200)}
         emptyBottomGap={u(200)}
-        className="operator-list"
+        estimateRowHeight={u(400)}
       >
-        <div className="operator-list-rows">
-          {paged.rows.map((row, index) => (
-            <OperatorRow key={rowKey(row, index)} row={row} controller={controller} />
-          ))}
-        </div>
+        {paged.rows.map((row, index) => (
+          <div key={rowKey(row, index)} className="operator-list-row">
+            <OperatorRow row={row} controller={controller} />
+          </div>
+        ))}
       </PagedList>
     </div>
   );

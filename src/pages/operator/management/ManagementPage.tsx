@@ -36,12 +36,13 @@ const SubAdminRows = observer(function SubAdminRows({ controller, context }: { c
         onEmptyTap={() => controller.reload()}
         emptyTopGap={u(200)}
         emptyBottomGap={u(200)}
+        estimateRowHeight={u(380)}
       >
-        <div className="operator-list-rows">
-          {paged.rows.map((row, index) => (
-            <SubAdminRow key={rowKey(row, index)} row={row} controller={controller} context={context} />
-          ))}
-        </div>
+        {paged.rows.map((row, index) => (
+          <div key={rowKey(row, index)} className="operator-list-row">
+            <SubAdminRow row={row} controller={controller} context={context} />
+          </div>
+        ))}
       </PagedList>
     </div>
   );
