@@ -61,6 +61,20 @@ test.describe('operators tab', () => {
     await expect(add.root.getByPlaceholder('请输入话务员姓名')).toHaveValue('号码不对');
   });
 
+  test('a card opens that operator\'s details', async ({ page, request }) => {
+    await signIn(page, request);
+    const tab = new OperatorsTab(page);
+    await tab.open();
+    await tab.search(UNIQUE_OPERATOR_NAME);
+    await expect(tab.names()).toHaveText([UNIQUE_OPERATOR_NAME]);
+    const top = tab.cards().first().locator('.operator-card-top');
+    await expectOnTop(top);
+    await top.click();
+    const details = page.locator('.operator-details-page');
+    await expect(details).toBeVisible();
+    await expect(details.getByTestId('operator-header')).toContainText(UNIQUE_OPERATOR_NAME);
+  });
+
   test('the sub-account sees the list without "添加"', async ({ page, request }) => {
     await signIn(page, request, 'sub');
     const tab = new OperatorsTab(page);

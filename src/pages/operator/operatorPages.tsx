@@ -1,15 +1,13 @@
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { AdminAddPage } from './add/AdminAddPage';
+import { AdminDetailsPage } from './details/AdminDetailsPage';
 import type { OperatorListPages } from './list/AdminListController';
 import type { ManagementPages } from './management/ManagementController';
 
-/**
- * The pages the operator list opens. The details page is not built yet: until it is, its route
- * entry stands in (built without an operator).
- */
+/** The pages the operator list opens. */
 export const operatorListPages: OperatorListPages = {
-  details(_seatId, _item, onResult) {
-    AppNavigator.pushNamed('/adminDetailsPage', { onResult });
+  details(seatId, item, onResult) {
+    AppNavigator.pushPage(<AdminDetailsPage seatId={seatId} item={item} />, { onResult });
   },
   add(onResult) {
     AppNavigator.pushPage(<AdminAddPage />, { onResult });
