@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { argb, cu } from '@/core/ui/screen';
+import { TabStrip } from '@/core/ui/TabStrip';
 import type { DetailsController } from './DetailsController';
 
 const TABS = [
@@ -12,23 +12,13 @@ const TABS = [
 export const DetailsTabBar = observer(function DetailsTabBar({ controller, mainAccount }: { controller: DetailsController; mainAccount: boolean }) {
   const tabs = mainAccount ? TABS : TABS.slice(0, 2);
   return (
-    <div className="details-tabs" role="tablist">
-      {tabs.map(([tab, label]) => {
-        const selected = controller.selectedTab === tab;
-        return (
-          <button
-            key={tab}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            className="details-tap"
-            onClick={() => controller.selectTab(tab)}
-            style={{ fontSize: selected ? cu(28) : cu(24), color: argb(selected ? 0xff1582ee : 0xff787878) }}
-          >
-            {label}
-          </button>
-        );
-      })}
-    </div>
+    <TabStrip
+      tabs={tabs}
+      selected={controller.selectedTab}
+      onSelect={(tab) => controller.selectTab(tab)}
+      fontSizes={[28, 24]}
+      className="details-tabs"
+      tabClassName="details-tap"
+    />
   );
 });

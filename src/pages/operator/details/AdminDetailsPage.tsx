@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { TabStrip as TextTabs } from '@/core/ui/TabStrip';
 import { useMemo, useState } from 'react';
 import type { JsonMap } from '@/core/net/readers';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
@@ -11,7 +12,7 @@ import { USER_INFO_TAG, UserInfoController } from '@/core/session/UserInfoContro
 import { buildAppBar } from '@/core/ui/AppBar';
 import { AppPlainImage } from '@/core/ui/AppImage';
 import { PinnedHeaderDelegate } from '@/core/ui/PinnedHeaderDelegate';
-import { argb, cu, u } from '@/core/ui/screen';
+import { cu, u } from '@/core/ui/screen';
 import { showToast } from '@/core/ui/toast';
 import { BalancePage } from '../balance/BalancePage';
 import { OperatorCard, USER_COUNT_LABEL } from '../OperatorCard';
@@ -75,24 +76,14 @@ const TABS = [
 const TabStrip = observer(function TabStrip({ controller, userInfo }: { controller: AdminDetailsController; userInfo: UserInfoController | undefined }) {
   const shown = TABS.filter(([tab]) => tab === '1' || (tab === '2' ? userInfo?.simCallEnabled : userInfo?.callbackCallEnabled) === true);
   return (
-    <div className="operator-details-tabs" role="tablist">
-      {shown.map(([tab, label]) => {
-        const selected = controller.selectedTab === tab;
-        return (
-          <button
-            key={tab}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            className="operator-details-tap"
-            onClick={() => controller.selectTab(tab)}
-            style={{ fontSize: selected ? cu(30) : cu(28), color: argb(selected ? 0xff1582ee : 0xff787878) }}
-          >
-            {label}
-          </button>
-        );
-      })}
-    </div>
+    <TextTabs
+      tabs={shown}
+      selected={controller.selectedTab}
+      onSelect={(tab) => controller.selectTab(tab)}
+      fontSizes={[30, 28]}
+      className="operator-details-tabs"
+      tabClassName="operator-details-tap"
+    />
   );
 });
 
