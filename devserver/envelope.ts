@@ -99,6 +99,11 @@ export class Input {
     return this.id(key, notFound);
   }
 
+  /** `rowId`, or null for an empty text (nothing chosen). */
+  rowIdOrEmpty(key: string, notFound: string): number | null {
+    return this.value(key) === '' ? null : this.rowId(key, notFound);
+  }
+
   list(key: string): unknown[] {
     const v = this.value(key);
     if (!Array.isArray(v)) refuse(`参数 ${key} 格式错误`);

@@ -1,6 +1,6 @@
 import { bossRoutes, type AppContext, type RouteModule } from '../context';
-import type { SubAdmin } from '../db';
-import { pageOf, readPage, refuse } from '../envelope';
+import type { Seat, SubAdmin } from '../db';
+import { type Input, pageOf, readPage, refuse } from '../envelope';
 import { formatTime } from '../time';
 import { avatarUrl } from './operator.routes';
 
@@ -22,8 +22,83 @@ export function subAdminRecord(ctx: AppContext, a: SubAdmin) {
   };
 }
 
+/** Whether the operator leads a group of its company. */
+const leads = (ctx: AppContext, seat: Seat) => ctx.db.tables.subAdmins.some((a) => a.company_id === seat.company_id && a.seat_id === seat.id);
+
+/**
+ * The group rules: an operator leads at most one group and then belongs to none; an operator belongs
+ * to at most one group; members are employed operators of the company.
+ */
+function readMembers(ctx: AppContext, input: Input, companyId: number, group: SubAdmin | undefined, leaderId: number): Seat[] {
+  const ids = input.list('seats_ids');
+  if (ids.length > 500) refuse('参数 seats_ids 过长');
+  const members: Seat[] = [];
+  for (const id of ids) {
+    if (typeof id !== 'number' || !Number.isSafeInteger(id)) refuse('参数 seats_ids 格式错误');
+    const seat = ctx.db.seat(companyId, id);
+    if (!seat) refuse('话务员不存在');
+    if (seat.online !== 1) refuse(`话务员 ${seat.contacts} 已离职`);
+    if (seat.id === leaderId || leads(ctx, seat)) refuse(`话务员 ${seat.contacts} 已是管理员`);
+    if (seat.admin_id !== 0 && seat.admin_id !== group?.id) refuse(`话务员 ${seat.contacts} 已属于其他管理员`);
+    if (!members.includes(seat)) members.push(seat);
+  }
+  return members;
+}
+
+/** The checklist row: an operator with its group ("admin_id", 0 for none). */
+const checklistRow = (ctx: AppContext, s: Seat) => ({
+  id: s.id,
+  contacts: s.contacts,
+  phone: s.phone,
+  title: s.title,
+  customer_num: ctx.db.seatCustomerCount(s),
+  admin_id: s.admin_id,
+});
+
 export const adminRoutes: RouteModule = (app, ctx) => {
   const r = bossRoutes(app, ctx, 'admin');
+  const select = bossRoutes(app, ctx, 'select');
+
+  // Without "admin_id": the operators in no group; with it: those and that group's own.
+  select.login('seatlist', (input, caller) => {
+    const groupText = input.has('admin_id') ? input.text('admin_id', { max: 20 }) : '';
+    const group = groupText === '' ? undefined : ctx.db.subAdmin(caller.company.id, input.id('admin_id', '管理员不存在'));
+    if (groupText !== '' && !group) refuse('管理员不存在');
+    return ctx.db.tables.seats
+      .filter((s) => s.company_id === caller.company.id && s.online === 1 && !leads(ctx, s))
+      .filter((s) => s.admin_id === 0 || (group !== undefined && s.admin_id === group.id))
+      .map((s) => checklistRow(ctx, s));
+  });
+
+  r.main('addadmin', (input, caller) => {
+    const leaderText = input.text('seat_id', { max: 20 });
+    if (leaderText === '') refuse('请选择业务员');
+    const leader = ctx.db.seat(caller.company.id, input.id('seat_id', '话务员不存在'));
+    if (!leader) refuse('话务员不存在');
+    if (leader.online !== 1) refuse('该话务员已离职');
+    if (leads(ctx, leader)) refuse('该话务员已是管理员');
+    if (leader.admin_id !== 0) refuse('该话务员已属于其他管理员');
+    const members = readMembers(ctx, input, caller.company.id, undefined, leader.id);
+    const group = ctx.db.insert(ctx.db.tables.subAdmins, {
+      company_id: caller.company.id,
+      seat_id: leader.id,
+      status: 1,
+      create_time: formatTime(ctx.now()),
+      disabled_time: '',
+    });
+    for (const m of members) m.admin_id = group.id;
+    return {};
+  });
+
+  // The group's members become exactly the operators sent.
+  r.main('editadmin', (input, caller) => {
+    const group = ctx.db.subAdmin(caller.company.id, input.id('admin_id', '管理员不存在'));
+    if (!group) refuse('管理员不存在');
+    const members = readMembers(ctx, input, caller.company.id, group, group.seat_id);
+    for (const s of ctx.db.tables.seats) if (s.company_id === caller.company.id && s.admin_id === group.id) s.admin_id = 0;
+    for (const m of members) m.admin_id = group.id;
+    return {};
+  });
 
   r.login('adminlist', (input, caller) => {
     const page = readPage(input);

@@ -1,6 +1,8 @@
 import {
   CUSTOMER_WITH_20_FOLLOWS,
   CUSTOMER_WITH_41_FOLLOWS,
+  CUSTOMERS_A,
+  PINNED_CUSTOMERS_A,
   DEMO_PASSWORD,
   DEMO_SUB_PHONE,
   OTHER_COMPANY_CODE,
@@ -31,7 +33,7 @@ describe('customer list', () => {
   it('pages each list type and reports the three counts', async () => {
     const { call } = await asMain();
     const first = await list(call, '2');
-    expect(first.count1 + first.count2 + first.count3).toBe(160);
+    expect(first.count1 + first.count2 + first.count3).toBe(CUSTOMERS_A + PINNED_CUSTOMERS_A);
     for (const [type, count] of [
       ['1', first.count1],
       ['2', first.count2],

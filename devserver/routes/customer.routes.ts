@@ -120,14 +120,17 @@ export const customerRoutes: RouteModule = (app, ctx) => {
     customer.seat_id = afterSeatId;
   };
 
-  /** The operator a customer is handed to: given, of this company, employed, not the current owner. */
+  /**
+   * The operator a customer is handed to: given, of this company, employed and enabled, not the
+   * current owner. The customer pages send the id as text, the operator pages as the list gave it.
+   */
   const targetSeat = (input: Input, caller: Caller, customer: Customer): number => {
-    const text = input.text('seat_id', { max: 20 });
-    if (text === '') refuse('请选择话务员');
-    if (!/^[1-9][0-9]{0,15}$/.test(text)) refuse('话务员不存在');
-    const seat = db.seat(caller.company.id, Number(text));
+    const raw = input.rowIdOrEmpty('seat_id', '话务员不存在');
+    if (raw === null) refuse('请选择话务员');
+    const seat = db.seat(caller.company.id, raw);
     if (!seat) refuse('话务员不存在');
     if (seat.online !== 1) refuse('该话务员已离职');
+    if (seat.status !== 1) refuse('该话务员已被禁用');
     if (seat.id === customer.seat_id) refuse('该客户已归属此话务员');
     return seat.id;
   };
@@ -135,6 +138,16 @@ export const customerRoutes: RouteModule = (app, ctx) => {
   r.login('customerlist', (input, caller) => {
     const page = readPage(input);
     const keyword = input.text('keyword', { max: 50 }).trim();
+    // The operator pages ask for one operator's customers: "seat_id" and no "type".
+    if (!input.has('type') && input.has('seat_id')) {
+      const seat = db.seat(caller.company.id, input.id('seat_id', '话务员不存在'));
+      if (!seat) refuse('话务员不存在');
+      const rows = db.tables.customers
+        .filter((c) => c.company_id === caller.company.id && c.seat_id === seat.id)
+        .filter((c) => !keyword || includes(c.username, keyword) || includes(c.phone, keyword) || includes(c.company, keyword))
+        .sort(newestFirst);
+      return { data: { list: pageOf(rows, page).map((c) => customerRow(ctx, c)), total: rows.length } };
+    }
     const type = input.text('type', { max: 2 });
     if (type !== '1' && type !== '2' && type !== '3') refuse('客户类型错误');
     const matching = db.tables.customers
@@ -308,10 +321,12 @@ export const customerRoutes: RouteModule = (app, ctx) => {
   });
 
   r.main('transfercustomer', (input, caller) => {
-    const customer = customerOf(input, caller);
+    // Ids come as text from the customer pages and as numbers from the operator pages.
+    const customer = db.customer(caller.company.id, input.rowId('customer_id', NO_CUSTOMER));
+    if (!customer) refuse(NO_CUSTOMER);
     if (customer.seat_id === 0) refuse('该客户在公海中，请使用分配');
     const seatId = targetSeat(input, caller, customer);
-    addTransfer(customer, caller, 2, seatId, input.text('remarks', { max: 500 }));
+    addTransfer(customer, caller, 2, seatId, input.has('remarks') ? input.text('remarks', { max: 500 }) : '');
     return {};
   });
 };

@@ -1,5 +1,17 @@
 import { verifyPassword } from '../auth';
-import { DEMO_PASSWORD, DEMO_SUB_PHONE, OPERATORS_A, OTHER_PASSWORD, OTHER_PHONE, OTHER_COMPANY_CODE, UNIQUE_OPERATOR_NAME } from '../seed';
+import {
+  DEMO_PASSWORD,
+  DEMO_SUB_PHONE,
+  OPERATOR_WITH_0,
+  OPERATOR_WITH_20,
+  OPERATOR_WITH_41,
+  OPERATOR_WITH_7,
+  OPERATORS_A,
+  OTHER_COMPANY_CODE,
+  OTHER_PASSWORD,
+  OTHER_PHONE,
+  UNIQUE_OPERATOR_NAME,
+} from '../seed';
 import { testServer } from '../testing';
 import { hashPasswordAsync } from './operator.routes';
 
@@ -181,4 +193,137 @@ describe('logins', () => {
       expect((await post(`/boss/${endpoint}`, { p: 1 })).code).toBe(102);
     },
   );
+});
+
+describe('customers of an operator, moves and resignation', () => {
+  const findOperator = async (call: Call, name: string) => (await seatList(call, { keyword: name })).data.list.find((r) => r.contacts === name)!;
+  const customersOf = async (call: Call, seatId: number | string, p = 1) => {
+    const reply = await call('/boss/customer/customerlist', { p, pagesize: 20, keyword: '', seat_id: String(seatId) });
+    expect(reply.code, reply.msg).toBe(1);
+    return (reply.data as { data: { list: { id: number }[] } }).data.list;
+  };
+
+  it.each([
+    [OPERATOR_WITH_41, 41, [20, 20, 1]],
+    [OPERATOR_WITH_20, 20, [20, 0]],
+    [OPERATOR_WITH_7, 7, [7]],
+    [OPERATOR_WITH_0, 0, [0]],
+  ])('%s holds %i customers, paged by 20', async (name, count, pages) => {
+    const { main } = await world();
+    const seat = await findOperator(main, name);
+    expect([seat.online, seat.status, seat.customer_num]).toEqual([1, 1, count]);
+    const sizes: number[] = [];
+    for (let p = 1; p <= pages.length; p++) sizes.push((await customersOf(main, seat.id, p)).length);
+    expect(sizes).toEqual(pages);
+  });
+
+  it('moves a customer by numeric ids, and refuses its current owner, a resigned and a disabled operator', async () => {
+    const { main } = await world();
+    const from = await findOperator(main, OPERATOR_WITH_7);
+    const to = await findOperator(main, OPERATOR_WITH_0);
+    const [customer] = await customersOf(main, from.id);
+    const rows = await allOperators(main);
+    const resigned = rows.find((r) => r.online === 2)!;
+    const disabled = rows.find((r) => r.online === 1 && r.status === 2)!;
+    for (const [target, msg] of [
+      [from, '该客户已归属此话务员'],
+      [resigned, '该话务员已离职'],
+      [disabled, '该话务员已被禁用'],
+    ] as const) {
+      expect(await main('/boss/customer/transfercustomer', { customer_id: customer!.id, seat_id: target.id })).toMatchObject({ code: 0, msg });
+    }
+    expect((await main('/boss/customer/transfercustomer', { customer_id: customer!.id, seat_id: to.id })).code).toBe(1);
+    expect([(await findOperator(main, OPERATOR_WITH_7)).customer_num, (await findOperator(main, OPERATOR_WITH_0)).customer_num]).toEqual([6, 1]);
+  });
+
+  it('retires an operator: every customer to the successor with a transfer record, employed no more', async () => {
+    const { main } = await world();
+    const leaving = await findOperator(main, OPERATOR_WITH_20);
+    const successor = await findOperator(main, OPERATOR_WITH_0);
+    const before = await customersOf(main, leaving.id);
+    expect((await main('/boss/seat/offline', { seat_id: String(leaving.id), seat_ids: String(successor.id) })).code).toBe(1);
+    const after = await findOperator(main, OPERATOR_WITH_20);
+    expect([after.online, after.online_time !== '', after.customer_num]).toEqual([2, true, 0]);
+    expect((await findOperator(main, OPERATOR_WITH_0)).customer_num).toBe(20);
+    const transfers = (await main('/boss/customer/transferlist', { p: 1, pagesize: 20, content: '', customer_id: String(before[0]!.id) })).data as { list: Record<string, unknown>[] };
+    expect(transfers.list[0]).toMatchObject({ befor_contacts: OPERATOR_WITH_20, after_contacts: OPERATOR_WITH_0 });
+  });
+
+  it.each<[string, (ids: { leaving: number; empty: number; successor: number; resigned: number }) => Record<string, string>, string]>([
+    ['the retiring operator as successor', (i) => ({ seat_id: String(i.leaving), seat_ids: String(i.leaving) }), '接手的话务员不能是离职的话务员本人'],
+    ['no successor while customers remain', (i) => ({ seat_id: String(i.leaving), seat_ids: '' }), '请选择接手客户的话务员'],
+    ['a resigned successor', (i) => ({ seat_id: String(i.leaving), seat_ids: String(i.resigned) }), '接手的话务员已离职'],
+    ['an operator who has resigned already', (i) => ({ seat_id: String(i.resigned), seat_ids: String(i.successor) }), '该话务员已离职'],
+  ])('refuses a resignation with %s', async (_name, body, msg) => {
+    const { main } = await world();
+    const ids = {
+      leaving: (await findOperator(main, OPERATOR_WITH_7)).id,
+      empty: (await findOperator(main, OPERATOR_WITH_0)).id,
+      successor: (await findOperator(main, OPERATOR_WITH_41)).id,
+      resigned: (await allOperators(main, { online: '2' }))[0]!.id,
+    };
+    expect(await main('/boss/seat/offline', body(ids))).toMatchObject({ code: 0, msg });
+    expect((await findOperator(main, OPERATOR_WITH_7)).online).toBe(1);
+  });
+
+  it('lets an operator without customers retire without a successor; refuses the sub-account and another company', async () => {
+    const { main, sub, other } = await world();
+    const empty = await findOperator(main, OPERATOR_WITH_0);
+    for (const call of [sub, other]) expect((await call('/boss/seat/offline', { seat_id: String(empty.id), seat_ids: '' })).code).toBe(0);
+    expect((await main('/boss/seat/offline', { seat_id: String(empty.id), seat_ids: '' })).code).toBe(1);
+    expect((await findOperator(main, OPERATOR_WITH_0)).online).toBe(2);
+  });
+});
+
+describe('sub-administrator groups', () => {
+  type Row = { id: number; admin_id: number; contacts: string };
+  const checklist = async (call: Call, adminId?: string) =>
+    (await call('/boss/select/seatlist', adminId === undefined ? null : { admin_id: adminId })).data as Row[];
+  const groups = async (call: Call) => ((await call('/boss/admin/adminlist', { p: 1, pagesize: 20 })).data as { list: SubAdminRow[] }).list;
+
+  it('offers the operators in no group, and for a group those and its own members', async () => {
+    const { main } = await world();
+    const free = await checklist(main);
+    expect(free.length).toBeGreaterThan(10);
+    expect(free.every((r) => r.admin_id === 0 && Number.isInteger(r.id))).toBe(true);
+    const [group] = await groups(main);
+    const withOwn = await checklist(main, String(group!.id));
+    const own = withOwn.filter((r) => r.admin_id === group!.id);
+    expect(own.length).toBeGreaterThan(0);
+    expect(withOwn.length).toBe(free.length + own.length);
+    // Leaders are in no checklist.
+    expect(withOwn.map((r) => r.id)).not.toContain(group!.seat_id);
+  });
+
+  it('creates a group from a free operator with free members, then edits its members exactly', async () => {
+    const { main } = await world();
+    const [leader, a, b, c] = await checklist(main);
+    expect((await main('/boss/admin/addadmin', { seat_id: String(leader!.id), seats_ids: [b!.id, a!.id] })).code).toBe(1);
+    const created = (await groups(main)).find((g) => g.seat_id === leader!.id)!;
+    expect(created).toMatchObject({ contacts: leader!.contacts, status: 1 });
+    const own = (await checklist(main, String(created.id))).filter((r) => r.admin_id === created.id).map((r) => r.id);
+    expect(own.sort()).toEqual([a!.id, b!.id].sort());
+    expect((await main('/boss/admin/editadmin', { admin_id: String(created.id), seats_ids: [c!.id] })).code).toBe(1);
+    expect((await checklist(main, String(created.id))).filter((r) => r.admin_id === created.id).map((r) => r.id)).toEqual([c!.id]);
+    expect((await main('/boss/admin/editadmin', { admin_id: String(created.id), seats_ids: [] })).code).toBe(1);
+    expect((await checklist(main)).map((r) => r.id)).toEqual(expect.arrayContaining([a!.id, b!.id, c!.id]));
+  });
+
+  it.each<[string, (g: { leader: number; free: number; member: number; groupLeader: number }) => Record<string, unknown>, string]>([
+    ['a leader who leads already', (g) => ({ seat_id: String(g.groupLeader), seats_ids: [] }), '该话务员已是管理员'],
+    ['a leader who is in another group', (g) => ({ seat_id: String(g.member), seats_ids: [] }), '该话务员已属于其他管理员'],
+    ['a member of another group', (g) => ({ seat_id: String(g.leader), seats_ids: [g.member] }), '已属于其他管理员'],
+    ['a leader as member', (g) => ({ seat_id: String(g.leader), seats_ids: [g.groupLeader] }), '已是管理员'],
+    ['ids as texts', (g) => ({ seat_id: String(g.leader), seats_ids: [String(g.free)] }), '参数 seats_ids 格式错误'],
+    ['no leader', () => ({ seat_id: '', seats_ids: [] }), '请选择业务员'],
+  ])('refuses a group with %s', async (_name, body, msg) => {
+    const { main } = await world();
+    const [leader, free] = await checklist(main);
+    const [group] = await groups(main);
+    const member = (await checklist(main, String(group!.id))).find((r) => r.admin_id === group!.id)!;
+    const reply = await main('/boss/admin/addadmin', body({ leader: leader!.id, free: free!.id, member: member.id, groupLeader: group!.seat_id }));
+    expect(reply.code).toBe(0);
+    expect(reply.msg).toContain(msg);
+    expect(await groups(main)).toHaveLength(5);
+  });
 });

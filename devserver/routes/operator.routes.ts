@@ -118,6 +118,52 @@ export const operatorRoutes: RouteModule = (app, ctx) => {
     return {};
   });
 
+  /**
+   * Retires an operator and hands every customer to the successor (one transfer record each). An
+   * operator without customers may retire without one.
+   */
+  seat.main('offline', (input, caller) => {
+    const { db } = ctx;
+    const leaving = db.seat(caller.company.id, input.id('seat_id', '话务员不存在'));
+    if (!leaving) refuse('话务员不存在');
+    if (leaving.online !== 1) refuse('该话务员已离职');
+    const successorText = input.text('seat_ids', { max: 20 });
+    const customers = db.tables.customers.filter((c) => c.company_id === caller.company.id && c.seat_id === leaving.id);
+    let successor: Seat | undefined;
+    if (successorText === '') {
+      if (customers.length > 0) refuse('请选择接手客户的话务员');
+    } else {
+      successor = db.seat(caller.company.id, input.id('seat_ids', '接手的话务员不存在'));
+      if (!successor) refuse('接手的话务员不存在');
+      if (successor.id === leaving.id) refuse('接手的话务员不能是离职的话务员本人');
+      if (successor.online !== 1) refuse('接手的话务员已离职');
+      if (successor.status !== 1) refuse('接手的话务员已被禁用');
+    }
+    const now = formatTime(ctx.now());
+    for (const customer of customers) {
+      if (!successor) break;
+      db.insert(db.tables.transfers, {
+        company_id: caller.company.id,
+        customer_id: customer.id,
+        act_type: 2,
+        befor_contacts: leaving.contacts,
+        befor_account: leaving.account,
+        after_contacts: successor.contacts,
+        after_account: successor.account,
+        admin_contacts: caller.user.contacts,
+        seat_contacts: '',
+        remarks: '离职交接',
+        create_time: now,
+      });
+      customer.seat_id = successor.id;
+    }
+    leaving.online = 2;
+    leaving.online_time = now;
+    // A retired operator leaves its group.
+    leaving.admin_id = 0;
+    return {};
+  });
+
   select.login('seatbranchlist', (_input, caller) =>
     ctx.db.tables.departments.filter((d) => d.company_id === caller.company.id).map((d) => ({ id: d.id, title: d.title })),
   );

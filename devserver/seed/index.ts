@@ -1,7 +1,7 @@
 import type { Seed } from '../db';
 import { seedCompanies, seedSeats, seedUsers } from './companies';
 import { seedCustomers, seedRecordings } from './customers';
-import { seedDepartments, seedOperators, seedSubAdmins } from './operators';
+import { seedDepartments, seedOperators, seedPinnedCustomers, seedSubAdmins } from './operators';
 import { createPrng } from './prng';
 import { seedSims } from './sims';
 import { FIELD_TITLES_A, FIELD_TITLES_B, SMS_TEMPLATES_A, SMS_TEMPLATES_B } from './texts';
@@ -9,7 +9,18 @@ import { COMPANY_A, COMPANY_B } from './companies';
 
 export * from './demo';
 export { COMPANY_A, COMPANY_B } from './companies';
-export { OPERATORS_A, OPERATORS_B, UNIQUE_OPERATOR_NAME, DEPARTMENTS_A, seedAvatarKey } from './operators';
+export {
+  OPERATORS_A,
+  OPERATORS_B,
+  UNIQUE_OPERATOR_NAME,
+  DEPARTMENTS_A,
+  seedAvatarKey,
+  OPERATOR_WITH_0,
+  OPERATOR_WITH_20,
+  OPERATOR_WITH_41,
+  OPERATOR_WITH_7,
+  PINNED_CUSTOMERS_A,
+} from './operators';
 export { SIMS_PER_COMPANY } from './sims';
 export { CUSTOMER_WITH_20_FOLLOWS, CUSTOMER_WITH_41_FOLLOWS, CUSTOMERS_A, CUSTOMERS_B } from './customers';
 
@@ -26,6 +37,8 @@ export function createSeed(): Seed {
   const departments = seedDepartments();
   const seats = seedOperators(SEED_BASE_TIME, firstSeats, departments);
   const subAdmins = seedSubAdmins(SEED_BASE_TIME, seats);
+  const firstPinned = Math.max(...records.customers.map((c) => c.id)) + 1;
+  records.customers.push(...seedPinnedCustomers(SEED_BASE_TIME, seats, firstPinned));
   const list = <T>(pairs: [number, readonly T[]][]) =>
     pairs.flatMap(([company_id, items]) => items.map((item) => ({ company_id, item })));
   return {

@@ -6,3 +6,9 @@ export const OPERATORS_B = { all: 12, employed: 10, resigned: 2 } as const;
 
 /** A name no other operator of the seed has, for a search that finds exactly one. */
 export const UNIQUE_OPERATOR_NAME = '欧阳晓月';
+
+/** Employed, enabled operators of company A holding a fixed number of customers. */
+export const OPERATOR_WITH_41 = '孔令辉';
+export const OPERATOR_WITH_20 = '白晓燕';
+export const OPERATOR_WITH_7 = '金小川';
+export const OPERATOR_WITH_0 = '任一帆';

@@ -1,14 +1,39 @@
 // Operators beyond the first few, departments and sub-administrator groups. Everything here is
 // derived from the operator's id (no random stream), so adding operators moves no customer.
-import type { Department, Seat, SubAdmin } from '../db';
+import type { Customer, Department, Seat, SubAdmin } from '../db';
 import { formatTime } from '../time';
 import { COMPANY_A, COMPANY_B } from './companies';
-import { OPERATORS_A, OPERATORS_B, UNIQUE_OPERATOR_NAME } from './operatorCounts';
+import {
+  OPERATOR_WITH_0,
+  OPERATOR_WITH_20,
+  OPERATOR_WITH_41,
+  OPERATOR_WITH_7,
+  OPERATORS_A,
+  OPERATORS_B,
+  UNIQUE_OPERATOR_NAME,
+} from './operatorCounts';
 import { GIVEN_NAMES, SURNAMES } from './texts';
 
 const DAY = 86400000;
 
-export { OPERATORS_A, OPERATORS_B, UNIQUE_OPERATOR_NAME };
+export { OPERATORS_A, OPERATORS_B, UNIQUE_OPERATOR_NAME, OPERATOR_WITH_0, OPERATOR_WITH_20, OPERATOR_WITH_41, OPERATOR_WITH_7 };
+
+/** New operators of company A (by their place among the added ones) with a fixed name. */
+const PINNED_NAMES: Readonly<Record<number, string>> = {
+  2: OPERATOR_WITH_41,
+  3: OPERATOR_WITH_20,
+  4: OPERATOR_WITH_7,
+  5: OPERATOR_WITH_0,
+  11: UNIQUE_OPERATOR_NAME,
+};
+
+/** How many customers each pinned operator holds; the customer seed's owners are the first operators only. */
+const PINNED_CUSTOMERS: ReadonlyArray<[string, number]> = [
+  [OPERATOR_WITH_41, 41],
+  [OPERATOR_WITH_20, 20],
+  [OPERATOR_WITH_7, 7],
+];
+export const PINNED_CUSTOMERS_A = PINNED_CUSTOMERS.reduce((n, [, count]) => n + count, 0);
 
 export const DEPARTMENTS_A = ['销售一部', '销售二部', '客服部', '电销中心'];
 export const DEPARTMENTS_B = ['门店部', '网销部'];
@@ -38,7 +63,7 @@ export function seedOperators(base: number, first: Seat[], departments: Departme
   const nameFor = (k: number) => {
     for (let step = 0; ; step++) {
       const name = SURNAMES.charAt((k * 7 + step * 3 + 5) % SURNAMES.length) + GIVEN_NAMES[(k * 5 + step) % GIVEN_NAMES.length];
-      if (!names.has(name) && name !== UNIQUE_OPERATOR_NAME) {
+      if (!names.has(name) && !Object.values(PINNED_NAMES).includes(name)) {
         names.add(name);
         return name;
       }
@@ -60,7 +85,7 @@ export function seedOperators(base: number, first: Seat[], departments: Departme
       seats.push({
         id,
         company_id,
-        contacts: company_id === COMPANY_A && k === 11 ? UNIQUE_OPERATOR_NAME : nameFor(id),
+        contacts: (company_id === COMPANY_A ? PINNED_NAMES[k] : undefined) ?? nameFor(id),
         phone: `1581000${String(1000 + id).slice(-4)}`,
         account: `${prefix}${String(n).padStart(3, '0')}`,
         title: `${titlePrefix}${String(n).padStart(2, '0')}`,
@@ -128,5 +153,34 @@ export function seedSubAdmins(base: number, seats: Seat[]): SubAdmin[] {
   };
   addGroups(COMPANY_A, 5);
   addGroups(COMPANY_B, 1);
+  return rows;
+}
+
+/**
+ * Customers of the pinned operators, older than every other customer so the customer lists' first
+ * pages do not change; ids follow the last seeded customer. No history records.
+ */
+export function seedPinnedCustomers(base: number, seats: Seat[], firstId: number): Customer[] {
+  const rows: Customer[] = [];
+  for (const [name, count] of PINNED_CUSTOMERS) {
+    const owner = seats.find((s) => s.company_id === COMPANY_A && s.contacts === name);
+    if (!owner) throw new Error(`no operator ${name}`);
+    for (let i = 0; i < count; i++) {
+      const j = rows.length;
+      rows.push({
+        id: firstId + j,
+        company_id: COMPANY_A,
+        username: SURNAMES.charAt((j * 11 + 7) % SURNAMES.length) + GIVEN_NAMES[(j * 3 + 2) % GIVEN_NAMES.length],
+        phone: `166${String(20000000 + j * 7919).padStart(8, '0')}`,
+        company: j % 4 === 1 ? '' : ['杭州星辰科技有限公司', '宁波海天贸易有限公司', '绍兴越州纺织有限公司'][j % 3]!,
+        remarks: '',
+        type: [2, 3, 4, 5][j % 4]!,
+        seat_id: owner.id,
+        create_time: formatTime(base - (110 + j * 0.3) * DAY),
+        follow_time: '',
+        fields: [],
+      });
+    }
+  }
   return rows;
 }
