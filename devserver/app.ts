@@ -13,6 +13,9 @@ import { operatorRoutes } from './routes/operator.routes';
 import { operatorDetailsRoutes } from './routes/operatorDetails.routes';
 import { selectRoutes } from './routes/select.routes';
 import { simRoutes } from './routes/sim.routes';
+import { blackRoutes } from './routes/black.routes';
+import { feedbackRoutes } from './routes/feedback.routes';
+import { flagRoutes } from './routes/flag.routes';
 import { standInRoutes } from './routes/standin.routes';
 import { avatarRoutes } from './routes/avatar.routes';
 import { userRoutes } from './routes/user.routes';
@@ -51,6 +54,9 @@ const routeModules: RouteModule[] = [
   operatorRoutes,
   adminRoutes,
   simRoutes,
+  blackRoutes,
+  feedbackRoutes,
+  flagRoutes,
   walletRoutes,
   operatorDetailsRoutes,
   fileRoutes,

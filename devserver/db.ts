@@ -209,6 +209,25 @@ export interface SimCard {
   create_time: string;
 }
 
+/** A number the company keeps off its call lists. */
+export interface BlackEntry {
+  id: number;
+  company_id: number;
+  phone: string;
+  create_time: string;
+}
+
+/** Feedback a manager sent to the service, with its reply once there is one ("" before). */
+export interface FeedbackEntry {
+  id: number;
+  company_id: number;
+  user_id: number;
+  content: string;
+  create_time: string;
+  back_time: string;
+  back_info: string;
+}
+
 export interface Tables {
   companies: Company[];
   users: User[];
@@ -224,6 +243,8 @@ export interface Tables {
   fieldTitles: FieldTitle[];
   recordings: Recording[];
   sims: SimCard[];
+  blacklist: BlackEntry[];
+  feedbacks: FeedbackEntry[];
 }
 
 /** The seed is plain data: the Db works on a deep copy and can always return to it. */

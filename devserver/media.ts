@@ -105,6 +105,13 @@ export function avatarPng(n: number): Buffer {
       raw[at + 2] = light ? 0xf4 : b;
     }
   }
+  const png = encodePng(size, size, raw);
+  avatarCache.set(n, png);
+  return png;
+}
+
+/** An 8-bit truecolour PNG of rows already prefixed with their filter byte. */
+function encodePng(width: number, height: number, raw: Buffer): Buffer {
   const chunk = (type: string, data: Buffer) => {
     const head = Buffer.alloc(8);
     head.writeUInt32BE(data.length, 0);
@@ -114,16 +121,46 @@ export function avatarPng(n: number): Buffer {
     return Buffer.concat([head, data, crc]);
   };
   const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
   ihdr[8] = 8; // bit depth
   ihdr[9] = 2; // truecolour
-  const png = Buffer.concat([
+  return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),
     chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
-  avatarCache.set(n, png);
-  return png;
+}
+
+let contactCode: Buffer | undefined;
+
+/** The mark-clearing contact's picture: a 210×210 code-like pattern of 21×21 modules. */
+export function contactCodePng(): Buffer {
+  if (contactCode) return contactCode;
+  const modules = 21;
+  const scale = 10;
+  const size = modules * scale;
+  const dark = (mx: number, my: number) => {
+    const finder = (ox: number, oy: number) => {
+      const x = mx - ox;
+      const y = my - oy;
+      if (x < 0 || y < 0 || x > 6 || y > 6) return undefined;
+      return x === 0 || y === 0 || x === 6 || y === 6 || (x >= 2 && x <= 4 && y >= 2 && y <= 4);
+    };
+    const f = finder(0, 0) ?? finder(14, 0) ?? finder(0, 14);
+    if (f !== undefined) return f;
+    return ((mx * 7 + my * 13 + mx * my) % 5) < 2;
+  };
+  const raw = Buffer.alloc((size * 3 + 1) * size);
+  for (let y = 0; y < size; y++) {
+    const row = y * (size * 3 + 1);
+    raw[row] = 0;
+    for (let x = 0; x < size; x++) {
+      const v = dark(Math.floor(x / scale), Math.floor(y / scale)) ? 0x1a : 0xff;
+      raw.fill(v, row + 1 + x * 3, row + 4 + x * 3);
+    }
+  }
+  contactCode = encodePng(size, size, raw);
+  return contactCode;
 }

@@ -4,6 +4,7 @@ import { seedCustomers, seedRecordings } from './customers';
 import { seedDepartments, seedOperators, seedPinnedCustomers, seedSubAdmins } from './operators';
 import { createPrng } from './prng';
 import { seedSims } from './sims';
+import { seedBlacklist, seedFeedback } from './workbench';
 import { FIELD_TITLES_A, FIELD_TITLES_B, SMS_TEMPLATES_A, SMS_TEMPLATES_B } from './texts';
 import { COMPANY_A, COMPANY_B } from './companies';
 
@@ -22,6 +23,7 @@ export {
   PINNED_CUSTOMERS_A,
 } from './operators';
 export { SIMS_PER_COMPANY } from './sims';
+export { BLACKLIST_PER_COMPANY, FEEDBACK_PER_COMPANY } from './workbench';
 export { CUSTOMER_WITH_20_FOLLOWS, CUSTOMER_WITH_41_FOLLOWS, CUSTOMERS_A, CUSTOMERS_B } from './customers';
 
 /** The seeded world is dated around this moment (2026-12-20 10:00 China time). */
@@ -58,6 +60,8 @@ export function createSeed(): Seed {
     ]).map(({ company_id, item }, i) => ({ id: i + 1, company_id, title: item })),
     recordings,
     sims: seedSims(SEED_BASE_TIME, seats),
+    blacklist: seedBlacklist(SEED_BASE_TIME),
+    feedbacks: seedFeedback(SEED_BASE_TIME, users),
   };
 }
 

@@ -152,3 +152,78 @@ export class NumberForm {
     await expect(this.root()).toHaveCount(0);
   }
 }
+
+/** The tool pages opened from the workbench's tiles. */
+export class WorkbenchTools {
+  constructor(private readonly page: Page) {}
+
+  toast(): Locator {
+    return this.page.locator('.toast-box');
+  }
+
+  blacklistRows(): Locator {
+    return this.page.getByTestId('blacklist-row');
+  }
+
+  blacklistRow(groupedPhone: string): Locator {
+    return this.blacklistRows().filter({ has: this.page.locator('.blacklist-phone', { hasText: groupedPhone }) });
+  }
+
+  async addToBlacklist(text: string): Promise<void> {
+    await tap(this.page.getByRole('button', { name: '添加' }));
+    const input = this.page.getByLabel('请输入黑名单号码');
+    await tap(input);
+    await input.fill(text);
+    await tap(this.page.getByRole('button', { name: '确认添加' }));
+    await expect(input).toHaveCount(0);
+  }
+
+  async deleteFromBlacklist(row: Locator): Promise<void> {
+    await tap(row.getByRole('button', { name: '删除' }));
+    await tap(this.page.locator('.confirm-dialog').getByRole('button', { name: '确定' }));
+  }
+
+  async sendFeedback(text: string): Promise<void> {
+    const input = this.page.getByLabel('请输入反馈内容');
+    await tap(input);
+    await input.fill(text);
+    await tap(this.page.getByRole('button', { name: '完成' }));
+    await expect(input).toHaveCount(0);
+  }
+
+  async openFeedbackHistory(): Promise<void> {
+    await tap(this.page.getByRole('button', { name: '反馈记录' }));
+    await expect(this.page.getByRole('heading', { name: '意见反馈' })).toBeVisible();
+  }
+
+  feedbackCards(): Locator {
+    return this.page.getByTestId('feedback-card');
+  }
+
+  async deleteFeedback(card: Locator): Promise<void> {
+    await tap(card.getByRole('button', { name: '删除' }));
+    await tap(this.page.locator('.confirm-dialog').getByRole('button', { name: '确定' }));
+  }
+
+  async lookUpMarks(phone: string): Promise<Locator> {
+    const input = this.page.getByLabel('请输入查询号码');
+    await tap(input);
+    await input.fill(phone);
+    await tap(this.page.getByRole('button', { name: '标记查询' }));
+    const table = this.page.getByTestId('mark-table');
+    await expect(table).toBeVisible();
+    return table;
+  }
+
+  clearPanel(): Locator {
+    return this.page.getByTestId('clear-panel');
+  }
+
+  async saveClearPicture(): Promise<Buffer> {
+    const download = this.page.waitForEvent('download');
+    await tap(this.page.getByRole('button', { name: '保存图片到相册' }));
+    const file = await (await download).path();
+    const { readFile } = await import('node:fs/promises');
+    return readFile(file);
+  }
+}

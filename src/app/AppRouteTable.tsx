@@ -4,8 +4,7 @@ import {
   FullRankingPage, BranchPage,
   AdminAffiliationPage, AdminDimissionPage, AdminPromotionPage,
   PasswordPage, IntegralPage, ManagementAddPage, ManagementEditPage, RecordsPage,
-  AddFeedbackPage, FeedbackPage, SearchPage, ClearPage,
-  BlacklistPage, AddBlacklistPage, WePage,
+  WePage,
 } from './placeholders';
 import { LoginPage } from '@/pages/login/LoginPage';
 import {
@@ -14,6 +13,7 @@ import {
   HeadImagePage, AdminPage, AdminAddPage, ManagementPage,
   WorkbenchPage, NumberPage, NumberAddPage, NumberAllotPage,
   AdminDetailsPage, AdminEditPage, BalancePage,
+  BlacklistPage, AddBlacklistPage, FeedbackPage, AddFeedbackPage, SearchPage, ClearPage,
 } from './lazyPages';
 
 /**

@@ -55,3 +55,17 @@ export const AdminAddPage = lazy(() => import('@/pages/operator/add/AdminAddPage
 export const ManagementPage = lazy(() =>
   import('@/pages/operator/management/ManagementPage').then((m) => ({ default: m.ManagementPage })),
 );
+export const BlacklistPage = lazy(() =>
+  import('@/pages/workbench/blacklist/BlacklistPage').then((m) => ({ default: m.BlacklistPage })),
+);
+export const AddBlacklistPage = lazy(() =>
+  import('@/pages/workbench/blacklist/AddBlacklistPage').then((m) => ({ default: m.AddBlacklistPage })),
+);
+export const FeedbackPage = lazy(() =>
+  import('@/pages/workbench/feedback/FeedbackPages').then((m) => ({ default: m.FeedbackPage })),
+);
+export const AddFeedbackPage = lazy(() =>
+  import('@/pages/workbench/feedback/FeedbackPages').then((m) => ({ default: m.AddFeedbackPage })),
+);
+export const SearchPage = lazy(() => import('@/pages/workbench/marks/SearchPage').then((m) => ({ default: m.SearchPage })));
+export const ClearPage = lazy(() => import('@/pages/workbench/marks/ClearPage').then((m) => ({ default: m.ClearPage })));

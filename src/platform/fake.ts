@@ -15,6 +15,7 @@ import { FakeHttp } from './http/fake';
 import { FakeWebContent } from './webContent/fake';
 import { FakeScanner } from './scanner/fake';
 import { FakePhotos } from './photos/fake';
+import { FakeGallery } from './gallery/fake';
 
 export interface FakePlatform extends Platform {
   storage: FakeStorage;
@@ -33,6 +34,7 @@ export interface FakePlatform extends Platform {
   webContent: FakeWebContent;
   scanner: FakeScanner;
   photos: FakePhotos;
+  gallery: FakeGallery;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -53,5 +55,6 @@ export function createFakePlatform(): FakePlatform {
     webContent: new FakeWebContent(),
     scanner: new FakeScanner(),
     photos: new FakePhotos(),
+    gallery: new FakeGallery(),
   };
 }

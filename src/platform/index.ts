@@ -31,6 +31,8 @@ import type { ScannerService } from './scanner/types';
 import { WebScanner } from './scanner/web';
 import type { PhotosService } from './photos/types';
 import { WebPhotos } from './photos/web';
+import type { GalleryService } from './gallery/types';
+import { WebGallery } from './gallery/web';
 
 /** Every device service the app uses, chosen once at start-up. */
 export interface Platform {
@@ -50,6 +52,7 @@ export interface Platform {
   webContent: WebContentService;
   scanner: ScannerService;
   photos: PhotosService;
+  gallery: GalleryService;
 }
 
 export const platform = {} as Platform;
@@ -90,5 +93,6 @@ export function createWebPlatform(): Platform {
     webContent: new WebWebContent(),
     scanner: new WebScanner(),
     photos: new WebPhotos(),
+    gallery: new WebGallery(),
   };
 }

@@ -15,6 +15,7 @@ import { CapacitorNativeHttp } from './http/capacitor';
 import { CapacitorWebContent } from './webContent/capacitor';
 import { CapacitorScanner } from './scanner/capacitor';
 import { CapacitorPhotos } from './photos/capacitor';
+import { CapacitorGallery } from './gallery/capacitor';
 
 export function createNativePlatform(): Platform {
   return {
@@ -34,5 +35,6 @@ export function createNativePlatform(): Platform {
     webContent: new CapacitorWebContent(),
     scanner: new CapacitorScanner(),
     photos: new CapacitorPhotos(),
+    gallery: new CapacitorGallery(),
   };
 }

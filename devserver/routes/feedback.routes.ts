@@ -1,0 +1,50 @@
+import { bossRoutes, type RouteModule } from '../context';
+import { pageOf, readPage, refuse } from '../envelope';
+import { formatTime } from '../time';
+
+const NO_FEEDBACK = '意见反馈不存在';
+
+export const feedbackRoutes: RouteModule = (app, ctx) => {
+  const r = bossRoutes(app, ctx, 'feedback');
+  const { db } = ctx;
+
+  r.login('addfeedback', (input, caller) => {
+    const content = input.text('content', { max: 1000, nonEmpty: '请输入反馈内容' });
+    if (content.trim() === '') refuse('请输入反馈内容');
+    db.insert(db.tables.feedbacks, {
+      company_id: caller.company.id,
+      user_id: caller.user.id,
+      content,
+      create_time: formatTime(ctx.now()),
+      back_time: '',
+      back_info: '',
+    });
+    return {};
+  });
+
+  // Each manager reads the feedback they sent, newest first.
+  r.login('feedbacklist', (input, caller) => {
+    const page = readPage(input);
+    const rows = db.tables.feedbacks
+      .filter((f) => f.company_id === caller.company.id && f.user_id === caller.user.id)
+      .sort((a, b) => b.id - a.id)
+      .map(({ id, content, create_time, back_time, back_info }) => ({
+        id,
+        content,
+        create_time,
+        back_time,
+        back_info,
+      }));
+    return { list: pageOf(rows, page) };
+  });
+
+  r.login('delfeedback', (input, caller) => {
+    const id = input.rowId('feedback_id', NO_FEEDBACK);
+    const entry = db.tables.feedbacks.find(
+      (f) => f.id === id && f.company_id === caller.company.id && f.user_id === caller.user.id,
+    );
+    if (!entry) refuse(NO_FEEDBACK);
+    db.tables.feedbacks = db.tables.feedbacks.filter((f) => f !== entry);
+    return {};
+  });
+};

@@ -1,0 +1,64 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useNavEntry } from '@/core/navigation/entryContext';
+import { showText, type JsonMap } from '@/core/net/readers';
+import { isMainAccount } from '@/core/session/isMainAccount';
+import { buildAppBar } from '@/core/ui/AppBar';
+import { AppText } from '@/core/ui/AppText';
+import { Icon } from '@/core/ui/icons';
+import { PagedList } from '@/core/ui/paged';
+import { formatPhoneNumber } from '@/core/ui/textHelpers';
+import { argb, cu } from '@/core/ui/screen';
+import { BlacklistPageState } from './BlacklistPageState';
+import '../tools.css';
+
+/** "黑名单号码": the company's blacklist, page by page; the main account adds to it. */
+export const BlacklistPage = observer(function BlacklistPage() {
+  const entry = useNavEntry();
+  const [state] = useState(() => new BlacklistPageState());
+  useEffect(() => state.refresh(), [state]);
+  const { paged } = state;
+  const actions = isMainAccount()
+    ? [
+        <button key="add" type="button" className="tool-bar-action" onClick={() => state.openAddPage()}>
+          <Icon code={0xe047} size={20} color="#fff" />
+          <span>添加</span>
+        </button>,
+      ]
+    : [];
+  return (
+    <div className="tool-page">
+      {buildAppBar(0xff0086fd, '黑名单号码', { context: entry, actions })}
+      <div className="tool-list-area">
+        <PagedList
+          list={paged.list}
+          onPullDown={() => paged.onPullDown()}
+          onPullUp={() => paged.onPullUp()}
+          hasData={paged.rows.length > 0}
+          onEmptyTap={() => state.refresh()}
+          emptyTopGap={100}
+          emptyBottomGap={100}
+          estimateRowHeight={64}
+        >
+          {paged.rows.map((row, index) => (
+            <BlacklistRow key={`${showText(row, 'id')}#${index}`} row={row} onDelete={() => state.confirmDelete(row)} />
+          ))}
+        </PagedList>
+      </div>
+    </div>
+  );
+});
+
+function BlacklistRow({ row, onDelete }: { row: JsonMap; onDelete: () => void }) {
+  return (
+    <div className="blacklist-row" data-testid="blacklist-row" style={{ padding: `${cu(20)} ${cu(30)}` }}>
+      <div className="blacklist-row-text" style={{ gap: cu(10) }}>
+        <AppText text={formatPhoneNumber(showText(row, 'phone'))} fontSize={cu(30)} maxLines={1} className="blacklist-phone" />
+        <AppText text={showText(row, 'create_time')} color={0xff787878} fontSize={cu(24)} maxLines={1} />
+      </div>
+      <button type="button" className="tool-delete-text" onClick={onDelete} style={{ color: argb(0xfff56c6c), fontSize: cu(26) }}>
+        删除
+      </button>
+    </div>
+  );
+}
