@@ -1,5 +1,14 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO_COMPANY_CODE, DEMO_PASSWORD, DEMO_PHONE, DEMO_SUB_PASSWORD, DEMO_SUB_PHONE } from '../../devserver/seed/demo';
+import {
+  DEMO_COMPANY_CODE,
+  DEMO_PASSWORD,
+  DEMO_PHONE,
+  DEMO_SUB_PASSWORD,
+  DEMO_SUB_PHONE,
+  OTHER_COMPANY_CODE,
+  OTHER_PASSWORD,
+  OTHER_PHONE,
+} from '../../devserver/seed/demo';
 
 export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8002}`;
 
@@ -18,11 +27,18 @@ export async function apiPost(request: APIRequestContext, path: string, data: ob
   return body.data;
 }
 
-/** A fresh seed and a stored login of the demo company, so the app opens on its main page. */
-export async function signIn(page: Page, request: APIRequestContext, who: 'main' | 'sub' = 'main'): Promise<StoredSession> {
+const LOGINS = {
+  main: [DEMO_COMPANY_CODE, DEMO_PHONE, DEMO_PASSWORD],
+  sub: [DEMO_COMPANY_CODE, DEMO_SUB_PHONE, DEMO_SUB_PASSWORD],
+  /** The main account of the second company, which has the callback call type and no SIM calls. */
+  other: [OTHER_COMPANY_CODE, OTHER_PHONE, OTHER_PASSWORD],
+} as const;
+
+/** A fresh seed and a stored login of a demo company, so the app opens on its main page. */
+export async function signIn(page: Page, request: APIRequestContext, who: keyof typeof LOGINS = 'main'): Promise<StoredSession> {
   await request.post(`${API}/__dev/reset`);
-  const [account, password] = who === 'main' ? [DEMO_PHONE, DEMO_PASSWORD] : [DEMO_SUB_PHONE, DEMO_SUB_PASSWORD];
-  const data = await apiPost(request, '/boss/account/accountlogin', { code: DEMO_COMPANY_CODE, account, password });
+  const [code, account, password] = LOGINS[who];
+  const data = await apiPost(request, '/boss/account/accountlogin', { code, account, password });
   const session: StoredSession = {
     token: String(data.token),
     refertoken: String(data.refertoken),
