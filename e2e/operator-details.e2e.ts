@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { expectOnTop } from './pages/hit';
 import { openOperatorDetails, operatorCard, OperatorsTab, signIn, tapOnTop } from './pages/operatorDetails';
 
 // Seeded operators of the demo company: 王芳 calls from two numbers (the second one's package has
-// totals of 0), 张伟 from one.
+// totals of 0), 张伟 and 刘洋 from one.
 test.describe('operator details', () => {
   test('an operator opened from the list shows the month, the ranks and the history', async ({ page, request }) => {
     await signIn(page, request);
@@ -45,6 +46,23 @@ test.describe('operator details', () => {
     await page.screenshot({ path: test.info().outputPath('balance-flow.png') });
     await tapOnTop(balance.tab('短信'));
     await expect(balance.panel('sms')).toContainText('超出套餐短信条数');
+  });
+
+  test('a number the package service does not know shows no figures, and its package page closes with a toast', async ({ page, request }) => {
+    await signIn(page, request);
+    const list = new OperatorsTab(page);
+    await list.open();
+    // 刘洋's only number answers code 0 for its SIM package.
+    const details = await openOperatorDetails(list, '刘洋');
+    await details.showTab('SIM卡套餐');
+    await expect(details.root.getByTestId('first-sim')).toHaveText('账户余额：- 元已使用语言数：- 分钟语言通话总数：- 分钟');
+    await expect(details.root.getByText('未设置主叫号码')).toBeVisible();
+    await tapOnTop(details.root.getByRole('button', { name: '套餐详情' }).nth(1));
+    await expect(page.getByText('主叫号码未设置无法查询套餐')).toBeVisible();
+    await tapOnTop(details.root.getByRole('button', { name: '套餐详情' }).nth(0));
+    await expect(page.getByText('该号码暂不支持查询')).toBeVisible();
+    await expect(page.locator('.balance-page')).toHaveCount(0);
+    await expectOnTop(details.root.getByRole('tab', { name: 'SIM卡套餐' }));
   });
 
   test('a disabled operator shows "禁用" in the list after going back', async ({ page, request }) => {
