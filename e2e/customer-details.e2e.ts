@@ -78,7 +78,7 @@ test.describe('customer details', () => {
     await details.showTab('跟进记录');
     await expect(details.followRecords().first()).toContainText('客户约了周五面谈');
     await details.backByArrow();
-    await expect(list.card('1', phone).getByRole('button', { name: `跟进 ${before + 1}` })).toBeVisible();
+    await expect(list.card('1', phone).getByRole('button', { name: `${before + 1} 跟进` })).toBeVisible();
   });
 
   test('the system back after a rating reloads the list', async ({ page, request }) => {

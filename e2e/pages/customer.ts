@@ -151,7 +151,7 @@ export class CustomerTab {
   }
 
   async openFollowHistory(card: Locator): Promise<RecordHistoryPage> {
-    await card.getByRole('button', { name: /^跟进 \d+$/ }).click();
+    await card.getByRole('button', { name: /^\d+ 跟进$/ }).click();
     const history = new RecordHistoryPage(this.page);
     await expect(history.root).toBeVisible();
     return history;

@@ -35,8 +35,8 @@ export class CustomerCardActions {
 
   /** The number under the card's "跟进" counter. */
   async followCount(): Promise<number> {
-    const label = await this.card.getByRole('button', { name: /^跟进 \d+$/ }).getAttribute('aria-label');
-    return Number(/(\d+)$/.exec(label ?? '')?.[1] ?? NaN);
+    const label = await this.card.getByRole('button', { name: /^\d+ 跟进$/ }).getAttribute('aria-label');
+    return Number(/^(\d+)/.exec(label ?? '')?.[1] ?? NaN);
   }
 
   async openEdit(): Promise<ClientEditForm> {

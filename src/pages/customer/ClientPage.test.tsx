@@ -154,7 +154,7 @@ describe('customer card actions', () => {
     act(() => popPage(false));
     fireEvent.click(within(card()).getByRole('button', { name: '跟进' }));
     act(() => popPage(true));
-    expect(within(card()).getByRole('button', { name: '跟进 3' })).toBeInTheDocument();
+    expect(within(card()).getByRole('button', { name: '3 跟进' })).toBeInTheDocument();
     expect(waiting(held, LIST)).toHaveLength(0);
   });
 
@@ -180,7 +180,7 @@ describe('customer card actions', () => {
   ])('counter %s opens its history with the customer id, and its closing reloads nothing', async (label) => {
     await openClientPage();
     answerList('2', page([aCustomer(4)]));
-    fireEvent.click(within(cards('2')[0]!).getByRole('button', { name: new RegExp(`^${label} `) }));
+    fireEvent.click(within(cards('2')[0]!).getByRole('button', { name: new RegExp(`^\\d+ ${label}$`) }));
     expect(topElement().props).toEqual({ customerId: '4' });
     act(() => popPage(true));
     expect(waiting(held, LIST)).toHaveLength(0);
@@ -206,7 +206,7 @@ describe('customer card actions', () => {
     answerList('2', page([aCustomer(1)]));
     const card = cards('2')[0]!;
     expect(within(card).queryByTestId('customer-actions') !== null).toBe(shown);
-    fireEvent.click(within(card).getByRole('button', { name: /^转手 / }));
+    fireEvent.click(within(card).getByRole('button', { name: /^\d+ 转手$/ }));
     expect(appNavigator.entries).toHaveLength(2);
   });
 });

@@ -48,12 +48,13 @@ describe('CustomerSummaryCard', () => {
   });
 
   it.each([
-    ['numberAbove', ['1', '成交', '2', '资料', '3', '跟进', '4', '转手']],
-    ['labelAbove', ['成交', '1', '资料', '2', '跟进', '3', '转手', '4']],
-  ] as const)('counters in the %s layout', (layout, order) => {
-    render(<CustomerSummaryCard customer={aCustomer()} counterLayout={layout} />);
-    const texts = [...card().querySelectorAll('.customer-card-counter .app-text')].map((e) => e.textContent);
+    ['numberAbove', ['1', '成交', '2', '资料', '3', '跟进', '4', '转手'], ['1 成交', '2 资料', '3 跟进', '4 转手']],
+    ['labelAbove', ['成交', '1', '资料', '2', '跟进', '3', '转手', '4'], ['成交 1', '资料 2', '跟进 3', '转手 4']],
+  ] as const)('counters in the %s layout read, and are named, top to bottom', (layout, order, names) => {
+    render(<CustomerSummaryCard customer={aCustomer()} counterLayout={layout} onCounterTap={() => {}} />);
+    const texts = [...card().querySelectorAll('.customer-card-counter > span')].map((e) => e.textContent);
     expect(texts).toEqual(order);
+    expect(within(card().querySelector('.customer-card-counters')!).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(names);
   });
 
   it('reports header and counter taps by counter key', () => {

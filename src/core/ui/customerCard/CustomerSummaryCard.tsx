@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { isMap, showText } from '@/core/net/readers';
-import { AppImage } from '../AppImage';
-import { AppText } from '../AppText';
+import { AppImage, assetUrl } from '../AppImage';
 import { AppTextButton } from '../AppButton';
 import { Icon } from '../icons';
 import { CustomerTypeTag } from '../StatusTag';
@@ -45,7 +44,12 @@ export function cardText(record: unknown, key: string): string {
   return '';
 }
 
-/** Avatar, name and phone, company, owner with the customer type, the times and the four counters. */
+const AVATAR_BACK = assetUrl('image/name_back.jpg');
+
+/**
+ * Avatar, name and phone, company, owner with the customer type, the times and the four counters.
+ * Long lists build many of these: the card is drawn with classes only, no per-element styles.
+ */
 export const CustomerSummaryCard = observer(function CustomerSummaryCard({
   customer,
   counterLayout = 'labelAbove',
@@ -58,29 +62,21 @@ export const CustomerSummaryCard = observer(function CustomerSummaryCard({
   const company = cardText(customer, 'company');
   const header = (
     <>
-      <div className="customer-card-avatar" style={{ width: cu(100), height: cu(100) }}>
-        <div className="customer-card-avatar-back">
-          <AppImage path="image/name_back.jpg" width="100%" height="100%" fit="cover" />
-        </div>
-        <span className="customer-card-letter" style={{ fontSize: cu(35) }}>
-          {firstCharacter(name)}
-        </span>
-      </div>
-      <div className="customer-card-who" style={{ height: cu(80), marginLeft: cu(40) }}>
-        <div className="customer-card-name-line" style={{ fontSize: cu(26) }}>
-          {name !== '' ? (
-            <span className="customer-card-name" style={{ marginRight: cu(20) }}>
-              {name}
-            </span>
-          ) : null}
+      <span className="customer-card-avatar">
+        <img className="customer-card-avatar-back" src={AVATAR_BACK} alt="" draggable={false} />
+        <span className="customer-card-letter">{firstCharacter(name)}</span>
+      </span>
+      <span className="customer-card-who">
+        <span className="customer-card-name-line">
+          {name !== '' ? <span className="customer-card-name">{name}</span> : null}
           <span className="customer-card-phone">{formatPhoneNumber(cardText(customer, 'phone'))}</span>
-        </div>
-        <AppText text={company === '' ? NO_COMPANY : company} fontSize={cu(24)} maxLines={1} className="customer-card-company" />
-      </div>
+        </span>
+        <span className="customer-card-company card-line">{company === '' ? NO_COMPANY : company}</span>
+      </span>
     </>
   );
   return (
-    <div className="customer-card" data-testid="customer-card" style={{ paddingTop: cu(20), paddingBottom: cu(20), marginBottom: cu(20) }}>
+    <div className="customer-card" data-testid="customer-card">
       <div
         className="customer-card-header"
         // The whole line is the tap target, its end included; only the header's own icons keep their taps.
@@ -100,15 +96,21 @@ export const CustomerSummaryCard = observer(function CustomerSummaryCard({
         )}
         {trailing}
       </div>
-      <div className="customer-card-owner" style={{ marginTop: cu(20), marginBottom: cu(20) }}>
-        <AppText text={`客户归属:${showText(customer, 'seat_contacts')}`} fontSize={12} maxLines={1} />
+      <div className="customer-card-owner">
+        <span className="card-line">{`客户归属:${showText(customer, 'seat_contacts')}`}</span>
         <CustomerTypeTag statusCode={showText(customer, 'type')} />
       </div>
-      <div className="customer-card-panel" style={{ padding: `${cu(20)} ${cu(20)} ${cu(10)}` }}>
-        <TimeLine label="初始添加时间" value={cardText(customer, 'create_time')} />
-        <TimeLine label="最近跟进时间" value={cardText(customer, 'follow_time')} />
+      <div className="customer-card-panel">
+        <div className="customer-card-time">
+          <span className="card-line">初始添加时间</span>
+          <span className="card-line">{cardText(customer, 'create_time')}</span>
+        </div>
+        <div className="customer-card-time">
+          <span className="card-line">最近跟进时间</span>
+          <span className="card-line">{cardText(customer, 'follow_time')}</span>
+        </div>
         <div className="customer-card-divider" />
-        <div className="customer-card-counters">
+        <div className={counterLayout === 'numberAbove' ? 'customer-card-counters number-above' : 'customer-card-counters'}>
           {CUSTOMER_COUNTERS.map(({ key, label }) => (
             <Counter key={key} label={label} value={showText(customer, key)} numberAbove={counterLayout === 'numberAbove'} onTap={onCounterTap && (() => onCounterTap(key))} />
           ))}
@@ -119,27 +121,25 @@ export const CustomerSummaryCard = observer(function CustomerSummaryCard({
   );
 });
 
-function TimeLine({ label, value }: { label: string; value: string }) {
-  return (
-    <div className="customer-card-time" style={{ marginBottom: cu(10) }}>
-      <AppText text={label} fontSize={12} maxLines={1} />
-      <AppText text={value} fontSize={12} maxLines={1} />
-    </div>
-  );
-}
-
 function Counter({ label, value, numberAbove, onTap }: { label: string; value: string; numberAbove: boolean; onTap?: (() => void) | undefined }) {
-  const number = <AppText text={value} fontSize={cu(28)} maxLines={1} textAlign="center" className="customer-card-count" />;
-  const caption = <AppText text={label} color={0xff787878} fontSize={12} maxLines={1} textAlign="center" />;
-  const content = (
-    <div className="customer-card-counter-content" style={{ gap: cu(8) }}>
-      {numberAbove ? number : caption}
-      {numberAbove ? caption : number}
-    </div>
+  const number = <span className="customer-card-count card-line">{value}</span>;
+  const caption = <span className="customer-card-caption card-line">{label}</span>;
+  const content = numberAbove ? (
+    <>
+      {number}
+      {caption}
+    </>
+  ) : (
+    <>
+      {caption}
+      {number}
+    </>
   );
   if (!onTap) return <div className="customer-card-counter">{content}</div>;
+  // Named as it reads, top to bottom.
+  const name = numberAbove ? `${value} ${label}` : `${label} ${value}`;
   return (
-    <button type="button" className="customer-card-counter" aria-label={`${label} ${value}`} onClick={() => onTap()}>
+    <button type="button" className="customer-card-counter" aria-label={name} onClick={() => onTap()}>
       {content}
     </button>
   );
@@ -165,7 +165,7 @@ export function CustomerCardIcons({ onCopy, onDial, onSms }: CustomerCardIconsPr
     ['image/client_icon_2.png', '短信', onSms],
   ];
   return (
-    <div className="customer-card-icons" style={{ gap: cu(10) }}>
+    <div className="customer-card-icons">
       {icons.map(([path, label, onTap]) => (
         <AppTextButton key={path} ariaLabel={label} width={cu(60)} height={cu(60)} paddedTapTarget={false} onTap={() => onTap?.()} child={<AppImage path={path} width={cu(40)} height={cu(40)} />} />
       ))}

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/core/registry/usePageController';
 import { isMap, type JsonMap } from '@/core/net/readers';
-import { AppImage } from '@/core/ui/AppImage';
-import { AppText } from '@/core/ui/AppText';
+import { assetUrl } from '@/core/ui/AppImage';
 import { CustomerCardChevron, CustomerSummaryCard } from '@/core/ui/customerCard/CustomerSummaryCard';
 import { PagedList } from '@/core/ui/paged';
-import { cu, u } from '@/core/ui/screen';
+import { u } from '@/core/ui/screen';
 import type { ClientController } from '../ClientController';
 import { CustomerListTabController } from './CustomerListTabController';
 import './customerList.css';
@@ -46,11 +45,11 @@ function rowKey(row: JsonMap, index: number): string {
 }
 
 const ACTIONS: ReadonlyArray<[string, string, (tab: CustomerListTabController, row: JsonMap) => void]> = [
-  ['image/client_icon_1.png', '电话', (tab, row) => tab.dial(row)],
-  ['image/client_icon_2.png', '短信', (tab, row) => tab.openSms(row)],
-  ['image/client_icon_3.png', '跟进', (tab, row) => tab.openFollow(row)],
-  ['image/client_icon_4.png', '完善质料', (tab, row) => tab.openEdit(row)],
-  ['image/client_icon_5.png', '归属调掉', (tab, row) => tab.openAssignment(row)],
+  [assetUrl('image/client_icon_1.png'), '电话', (tab, row) => tab.dial(row)],
+  [assetUrl('image/client_icon_2.png'), '短信', (tab, row) => tab.openSms(row)],
+  [assetUrl('image/client_icon_3.png'), '跟进', (tab, row) => tab.openFollow(row)],
+  [assetUrl('image/client_icon_4.png'), '完善质料', (tab, row) => tab.openEdit(row)],
+  [assetUrl('image/client_icon_5.png'), '归属调掉', (tab, row) => tab.openAssignment(row)],
 ];
 
 const CustomerListCard = observer(function CustomerListCard({ row, tab }: { row: JsonMap; tab: CustomerListTabController }) {
@@ -63,17 +62,14 @@ const CustomerListCard = observer(function CustomerListCard({ row, tab }: { row:
       onCounterTap={(counter) => tab.openHistory(row, counter)}
     >
       {tab.mainAccount ? (
-        <>
-          <div className="customer-list-actions-line" style={{ marginTop: cu(20) }} />
-          <div className="customer-list-actions" style={{ paddingTop: cu(20) }} data-testid="customer-actions">
-            {ACTIONS.map(([icon, label, run]) => (
-              <button key={label} type="button" className="customer-list-action" style={{ gap: cu(8) }} onClick={() => run(tab, row)}>
-                <AppImage path={icon} width={cu(50)} height={cu(50)} />
-                <AppText text={label} fontSize={cu(24)} maxLines={1} />
-              </button>
-            ))}
-          </div>
-        </>
+        <div className="customer-list-actions" data-testid="customer-actions">
+          {ACTIONS.map(([icon, label, run]) => (
+            <button key={label} type="button" className="customer-list-action" onClick={() => run(tab, row)}>
+              <img className="customer-list-action-icon" src={icon} alt="" draggable={false} />
+              <span className="card-line customer-list-action-label">{label}</span>
+            </button>
+          ))}
+        </div>
       ) : null}
     </CustomerSummaryCard>
   );
