@@ -162,3 +162,25 @@ test('a follow-up history plays a call recording', async ({ page, request }) => 
   await player.close();
   await expect(history.root).toBeVisible();
 });
+
+test('the customer tab fetches its code while the main page is idle, and a card page only when opened', async ({ page, request }) => {
+  await signInAs(page, request);
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+  });
+  const fetched = (name: string) => scripts.some((path) => path.includes(`/${name}-`));
+  await page.goto('/');
+  await expect(page.locator('.app-main-bar')).toBeVisible();
+  // Still on the home tab: the customer page and the pull-down gesture arrive ahead.
+  await expect.poll(() => fetched('ClientPage') && fetched('pullToRefresh')).toBe(true);
+
+  const tab = new CustomerTab(page);
+  await tab.switchMainTab('客户');
+  await expect(tab.cards('成交客户').first()).toBeVisible();
+  for (const opened of ['DetailsPage', 'SmsPage', 'ClientEditPage', 'FollowPage', 'CustomerRecordPages']) expect(fetched(opened), opened).toBe(false);
+
+  await tab.cards('成交客户').first().locator('.customer-card-header-tap').click();
+  await expect(page.locator('.details-page')).toBeVisible();
+  expect(fetched('DetailsPage')).toBe(true);
+});

@@ -5,6 +5,7 @@ import { exitOnSecondBackPress } from '@/core/navigation/exitOnSecondBackPress';
 import { AppMainState } from './AppMainState';
 import { HomePage, MyPage } from './placeholders';
 import { AdminPage, ClientPage, WorkbenchPage } from './lazyPages';
+import { prefetchCustomerTabWhenIdle } from './prefetchOnIdle';
 import { AppText } from '@/core/ui/AppText';
 import { assetUrl } from '@/core/ui/AppImage';
 import { cu } from '@/core/ui/screen';
@@ -18,7 +19,11 @@ const TABS: ReadonlyArray<{ label: string; icon: string; page: (state: AppMainSt
   { label: '工作台', icon: 'image/icon_workbench.png', page: () => <WorkbenchPage /> },
   { label: '客户', icon: 'image/icon_client.png', page: () => <ClientPage /> },
   { label: '话务员', icon: 'image/icon_admin.png', page: () => <AdminPage /> },
-  { label: '我的', icon: 'image/icon_my.png', page: (state) => <MyTab switchTab={(i) => state.switchTab(i)} /> },
+  {
+    label: '我的',
+    icon: 'image/icon_my.png',
+    page: (state) => <MyTab switchTab={(i) => state.switchTab(i)} />,
+  },
 ];
 
 const BLUE = '#0082fe';
@@ -31,6 +36,7 @@ export const AppMain = observer(function AppMain() {
     state.init(entry);
     return () => state.dispose();
   }, [state, entry]);
+  useEffect(() => prefetchCustomerTabWhenIdle(), []);
   useBackHandler(() => {
     exitOnSecondBackPress();
     return true;
@@ -59,7 +65,14 @@ export const AppMain = observer(function AppMain() {
               onClick={() => state.switchTab(i)}
             >
               <TabPicture path={tab.icon} current={current} />
-              <AppText text={tab.label} color={current ? BLUE : GREY} fontSize={12} fontWeight={500} textAlign="center" margin={`${cu(20)} 0 0`} />
+              <AppText
+                text={tab.label}
+                color={current ? BLUE : GREY}
+                fontSize={12}
+                fontWeight={500}
+                textAlign="center"
+                margin={`${cu(20)} 0 0`}
+              />
             </button>
           );
         })}
@@ -72,5 +85,11 @@ export const AppMain = observer(function AppMain() {
 function TabPicture({ path, current }: { path: string; current: boolean }) {
   const url = `url(${assetUrl(path)})`;
   if (current) return <img className="app-main-bar-picture" src={assetUrl(path)} alt="" draggable={false} />;
-  return <span className="app-main-bar-picture app-main-bar-picture-tinted" style={{ background: GREY, maskImage: url, WebkitMaskImage: url }} aria-hidden="true" />;
+  return (
+    <span
+      className="app-main-bar-picture app-main-bar-picture-tinted"
+      style={{ background: GREY, maskImage: url, WebkitMaskImage: url }}
+      aria-hidden="true"
+    />
+  );
 }

@@ -1,9 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
-import { PullToRefresh } from 'antd-mobile';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type TouchEvent,
+} from 'react';
 import { EmptyDataView } from '../EmptyDataView';
 import { LOAD_MORE_FOOTER, LoadMoreTexts } from '../texts';
 import type { FooterState, PagedListController } from './PagedListController';
+import { loadedPullToRefresh, preloadPullToRefresh, type PullToRefreshView } from './preloadPullToRefresh';
 import { WindowedRows } from './WindowedRows';
 import './paged.css';
 
@@ -57,6 +65,7 @@ export const PagedList = observer(function PagedList({
   const savedTop = useRef(0);
   const pull = useRef<{ startY: number; armed: boolean } | null>(null);
   useScrollRestore(scrollRef, savedTop);
+  const PullToRefresh = usePullToRefresh();
   useScrollToTopOn(list.scrollResets, scrollRef, savedTop);
 
   const atEnd = (el: HTMLElement) => el.scrollHeight - el.scrollTop - el.clientHeight <= LOAD_AHEAD_PX;
@@ -71,7 +80,10 @@ export const PagedList = observer(function PagedList({
   const onTouchStart = (e: TouchEvent) => {
     const el = scrollRef.current;
     const touch = e.touches[0];
-    pull.current = el && touch && hasData && list.canLoadMore && atEnd(el) ? { startY: touch.clientY, armed: false } : null;
+    pull.current =
+      el && touch && hasData && list.canLoadMore && atEnd(el)
+        ? { startY: touch.clientY, armed: false }
+        : null;
   };
   const onTouchMove = (e: TouchEvent) => {
     const touch = e.touches[0];
@@ -92,6 +104,22 @@ export const PagedList = observer(function PagedList({
     onPullUp();
   };
 
+  const content = (
+    <>
+      <EmptyDataView
+        hasData={hasData}
+        onRefresh={onEmptyTap}
+        topGap={emptyTopGap}
+        bottomGap={emptyBottomGap}
+        child={
+          <WindowedRows scrollElement={scrollElement} estimateRowHeight={estimateRowHeight}>
+            {children}
+          </WindowedRows>
+        }
+      />
+      {hasData ? <LoadMoreFooter state={list.footer} /> : null}
+    </>
+  );
   return (
     <div
       ref={attachScrollBox}
@@ -106,20 +134,11 @@ export const PagedList = observer(function PagedList({
         list.setPullStage(null);
       }}
     >
-      <PullToRefresh onRefresh={onPullDown}>
-        <EmptyDataView
-          hasData={hasData}
-          onRefresh={onEmptyTap}
-          topGap={emptyTopGap}
-          bottomGap={emptyBottomGap}
-          child={
-            <WindowedRows scrollElement={scrollElement} estimateRowHeight={estimateRowHeight}>
-              {children}
-            </WindowedRows>
-          }
-        />
-        {hasData ? <LoadMoreFooter state={list.footer} /> : null}
-      </PullToRefresh>
+      {PullToRefresh ? (
+        <PullToRefresh onRefresh={onPullDown}>{content}</PullToRefresh>
+      ) : (
+        <div className="paged-list-plain">{content}</div>
+      )}
     </div>
   );
 });
@@ -131,7 +150,9 @@ export function LoadMoreFooter({ state }: { state: FooterState }) {
       {state === 'idle' ? null : (
         <>
           <FooterIcon state={state} />
-          <span style={{ fontSize: LOAD_MORE_FOOTER.textSize, marginLeft: LOAD_MORE_FOOTER.gap }}>{LoadMoreTexts[state]}</span>
+          <span style={{ fontSize: LOAD_MORE_FOOTER.textSize, marginLeft: LOAD_MORE_FOOTER.gap }}>
+            {LoadMoreTexts[state]}
+          </span>
         </>
       )}
     </div>
@@ -140,7 +161,8 @@ export function LoadMoreFooter({ state }: { state: FooterState }) {
 
 function FooterIcon({ state }: { state: Exclude<FooterState, 'idle'> }) {
   const size = LOAD_MORE_FOOTER.iconSize;
-  if (state === 'loading' || state === 'aboutToLoad') return <span className="load-more-spinner" style={{ width: size, height: size }} aria-hidden="true" />;
+  if (state === 'loading' || state === 'aboutToLoad')
+    return <span className="load-more-spinner" style={{ width: size, height: size }} aria-hidden="true" />;
   const path =
     state === 'succeeded'
       ? 'M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z'
@@ -150,14 +172,41 @@ function FooterIcon({ state }: { state: Exclude<FooterState, 'idle'> }) {
           ? 'M11 15h2v2h-2zm0-8h2v6h-2zm1-5a10 10 0 1 0 0 20 10 10 0 0 0 0-20z'
           : 'M4 12l1.41 1.41L11 7.83V20h2V7.83l5.58 5.59L20 12l-8-8z';
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" className={state === 'releaseReady' ? 'load-more-arrow armed' : 'load-more-arrow'}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      className={state === 'releaseReady' ? 'load-more-arrow armed' : 'load-more-arrow'}
+    >
       <path d={path} fill="currentColor" />
     </svg>
   );
 }
 
+/** The pull-down view once its chunk is here; until then the list draws without it. */
+function usePullToRefresh(): PullToRefreshView | null {
+  const [view, setView] = useState(loadedPullToRefresh);
+  useEffect(() => {
+    if (view) return;
+    let live = true;
+    preloadPullToRefresh().then(
+      (loaded) => live && setView(() => loaded),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [view]);
+  return view;
+}
+
 /** Puts the box back at its top each time `resets` is raised (not when the list first mounts). */
-function useScrollToTopOn(resets: number, ref: React.RefObject<HTMLDivElement | null>, savedTop: React.RefObject<number>) {
+function useScrollToTopOn(
+  resets: number,
+  ref: React.RefObject<HTMLDivElement | null>,
+  savedTop: React.RefObject<number>,
+) {
   const handled = useRef(resets);
   useLayoutEffect(() => {
     if (handled.current === resets) return;

@@ -1,5 +1,20 @@
-import { Children, isValidElement, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
-import { measureElement as measureRowBox, observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  Children,
+  isValidElement,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+} from 'react';
+import {
+  measureElement as measureRowBox,
+  observeElementRect,
+  useVirtualizer,
+  type Rect,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import './paged.css';
 
 /** A row height to lay out rows not built yet; measured rows replace it. */
@@ -30,7 +45,12 @@ function rowKeys(rows: ReactNode[]): Key[] {
  * A column of rows of which only those near the view are in the DOM; the others are replaced by
  * their measured (or estimated) height, so the scroll box keeps its full length and position.
  */
-export function WindowedRows({ scrollElement, children, estimateRowHeight = DEFAULT_ROW_ESTIMATE_PX, className }: WindowedRowsProps) {
+export function WindowedRows({
+  scrollElement,
+  children,
+  estimateRowHeight = DEFAULT_ROW_ESTIMATE_PX,
+  className,
+}: WindowedRowsProps) {
   const rows = useMemo(() => Children.toArray(children), [children]);
   const keys = useMemo(() => rowKeys(rows), [rows]);
   const boxRef = useRef<HTMLDivElement>(null);
@@ -60,7 +80,12 @@ export function WindowedRows({ scrollElement, children, estimateRowHeight = DEFA
   }, [scrollElement, offsetTop, items]);
 
   return (
-    <div ref={boxRef} className={className ? `windowed-rows ${className}` : 'windowed-rows'} role="list" style={{ height: virtualizer.getTotalSize() }}>
+    <div
+      ref={boxRef}
+      className={className ? `windowed-rows ${className}` : 'windowed-rows'}
+      role="list"
+      style={{ height: virtualizer.getTotalSize() }}
+    >
       {items.map((item) => (
         <div
           key={item.key}
@@ -83,7 +108,10 @@ export function WindowedRows({ scrollElement, children, estimateRowHeight = DEFA
  * The view's size, except that a box taken out of the layout keeps the size it had, so its rows
  * stay built while it is hidden; one never laid out yet is taken to be a screen high.
  */
-function observeViewKeepingHidden(instance: Virtualizer<HTMLElement, HTMLDivElement>, cb: (rect: Rect) => void): void | (() => void) {
+function observeViewKeepingHidden(
+  instance: Virtualizer<HTMLElement, HTMLDivElement>,
+  cb: (rect: Rect) => void,
+): void | (() => void) {
   let seen = false;
   return observeElementRect(instance, (rect) => {
     if (rect.height > 0) {
@@ -99,7 +127,11 @@ function observeViewKeepingHidden(instance: Virtualizer<HTMLElement, HTMLDivElem
  * A row inside a box taken out of the layout (a hidden tab) measures 0: keep the height it had,
  * or the list would shrink and lose its scroll position while hidden.
  */
-function measureKeepingHidden(element: HTMLDivElement, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, HTMLDivElement>): number {
+function measureKeepingHidden(
+  element: HTMLDivElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, HTMLDivElement>,
+): number {
   const size = measureRowBox(element, entry, instance);
   if (size > 0) return size;
   const key = instance.options.getItemKey(instance.indexFromElement(element));
