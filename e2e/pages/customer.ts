@@ -89,14 +89,15 @@ export class CustomerTab {
     }
   }
 
-  /** The card under the centre of the list's box, found by a hit test, or null. */
+  /** The card whose row is under the centre of the list's box, found by a hit test, or null. */
   async cardAtCentre(label: ListLabel): Promise<{ place: number; phone: string } | null> {
     return this.scrollBox(label).evaluate((el) => {
       const r = el.getBoundingClientRect();
       const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      // The point may fall in the gap below a card, which is still its row.
       const row = hit?.closest('[role="listitem"]');
-      const card = hit?.closest('[data-testid="customer-card"]');
-      if (!row || !card || !el.contains(card)) return null;
+      const card = row?.querySelector('[data-testid="customer-card"]');
+      if (!row || !card || !el.contains(row)) return null;
       return { place: Number(row.getAttribute('aria-posinset')), phone: card.querySelector('.customer-card-phone')?.textContent ?? '' };
     });
   }
