@@ -7,6 +7,8 @@ const config: CapacitorConfig = {
   // Capacitor's own log prints every plugin call with its data (tokens, passwords, messages);
   // ours masks them, so its stays off in every build.
   loggingBehavior: 'none',
+  // The page itself lets a browser user zoom; inside the phone shell the layout is the design's.
+  zoomEnabled: false,
   server: {
     // The bundle is served from http://localhost (still a secure context), so an http recording
     // address of a development back-end plays without any mixed-content exception; which hosts

@@ -90,9 +90,9 @@ export class CustomerDetailsPage {
   /** Hands the customer to the first operator other than the present one; gives that one's name. */
   async assignToAnotherOperator(remarks: string): Promise<string> {
     await this.showTab('客户分配');
-    const picker = this.root.getByRole('button', { name: '点击选择话务员' });
+    const picker = this.operatorPicker();
     await expect(picker).not.toHaveText('点击选择话务员');
-    // The first line is the label; the arrow glyph's name follows it.
+    // The first line is the label; the arrow glyph follows it.
     const current = (await picker.innerText()).split('\n')[0]!.trim();
     await picker.click();
     const currentOwner = current.split('-')[0] ?? current;
@@ -104,6 +104,11 @@ export class CustomerDetailsPage {
     await this.bottomBar().getByRole('button', { name: '确认分配' }).click();
     await expect(this.root).toHaveCount(0);
     return label.split('-')[0] ?? label;
+  }
+
+  /** The row that shows the chosen operator (or the hint) and opens the chooser. */
+  operatorPicker(): Locator {
+    return this.root.getByTestId('assign-form').getByRole('button').first();
   }
 
   counter(label: '成交' | '资料' | '跟进' | '转手'): Locator {

@@ -92,7 +92,8 @@ export class AddOperatorPage {
   }
 
   async pickDepartment(title: string): Promise<void> {
-    const field = this.root.getByRole('button', { name: '点击选择部门' });
+    // Named by what it shows: the hint, or the department chosen before.
+    const field = this.root.locator('.app-select-field');
     await expectOnTop(field);
     await field.click();
     const chip = this.page.getByRole('listbox', { name: '点击选择部门' }).getByText(title);

@@ -140,11 +140,12 @@ export class NumberForm {
     await input.fill(text);
   }
 
-  async pickOperator(hint: string, name: string): Promise<void> {
-    await tap(this.root().getByRole('button', { name: hint }));
-    const choices = this.page.getByRole('listbox', { name: hint });
+  /** `shown` is what the picker row shows (and is named by): its hint, or the operator chosen. */
+  async pickOperator(shown: string, name: string): Promise<void> {
+    await tap(this.root().getByRole('button', { name: shown }));
+    const choices = this.page.getByRole('listbox');
     await tap(choices.getByRole('button', { name }));
-    await expect(this.root().getByRole('button', { name: hint })).toContainText(name);
+    await expect(this.root().getByRole('button', { name })).toContainText(name);
   }
 
   async save(): Promise<void> {

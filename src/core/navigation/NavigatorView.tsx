@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect } from 'react';
 import { appNavigator, type NavEntry } from './NavigatorStore';
-import { NavEntryContext } from './entryContext';
+import { layerTitleId, NavEntryContext } from './entryContext';
 import { platform } from '@/platform';
 import './navigator.css';
 
@@ -44,6 +44,7 @@ const EntryView = observer(function EntryView({ entry, hidden }: { entry: NavEnt
     <div
       className={`nav-layer nav-${entry.kind}${hidden ? ' nav-covered' : ''}`}
       role={entry.kind === 'overlay' ? undefined : 'dialog'}
+      aria-labelledby={entry.kind === 'overlay' ? undefined : layerTitleId(entry)}
     >
       <div className="nav-barrier" style={{ background: entry.barrierColor }} onClick={onBarrier} data-testid="nav-barrier" />
       <div className="nav-layer-content">{content}</div>

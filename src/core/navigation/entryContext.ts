@@ -8,6 +8,17 @@ export function useNavEntry(): NavEntry | null {
   return useContext(NavEntryContext);
 }
 
+/** The id of a dialog's or sheet's title: the layer takes that element's text as its name. */
+export function layerTitleId(entry: NavEntry): string {
+  return `nav-layer-title-${entry.id}`;
+}
+
+/** For the title element of the dialog or sheet the calling view lives in. */
+export function useLayerTitleId(): string | undefined {
+  const entry = useNavEntry();
+  return entry ? layerTitleId(entry) : undefined;
+}
+
 /**
  * Intercepts the back press while the view's entry is on top. The handler returns true when it
  * dealt with the press (or refuses it); false lets the navigator close the entry.

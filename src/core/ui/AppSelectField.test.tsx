@@ -69,8 +69,8 @@ describe('AppSelectField sheet', () => {
     await userEvent.click(within(sheet).getByText('李四'));
     expect(onChanged).toHaveBeenCalledWith(seats[1], false);
     expect(screen.queryByRole('listbox')).toBeNull();
-    expect(screen.getByText('李四')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: '请选择话务员' }));
+    // Named by what it shows: the hint while empty, the chosen label after.
+    await userEvent.click(screen.getByRole('button', { name: '李四' }));
     expect(within(screen.getByRole('listbox')).getByRole('option', { selected: true })).toHaveTextContent('李四');
   });
 

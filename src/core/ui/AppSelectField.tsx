@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { AppNavigator, popPage } from '@/core/navigation/AppNavigator';
+import { useLayerTitleId } from '@/core/navigation/entryContext';
 import { AppButton, AppTextButton } from './AppButton';
 import { AppText, type Length } from './AppText';
 import { Icon } from './icons';
@@ -77,7 +78,9 @@ export function AppSelectField({ onChanged, hint, items, labelKey, selectedValue
       radius={6}
       width="100%"
       onTap={openSheet}
-      ariaLabel={hint}
+      className="app-select-field"
+      // The name is what the row shows: the chosen label, or the hint while nothing is chosen.
+      ariaLabel={label}
       child={
         <div style={{ display: 'flex', flex: 1, alignItems: 'center', justifyContent: 'space-between', padding: `0 ${cu(20)}` }}>
           <AppText text={label} color={empty ? 0xff787878 : 0xff000000} fontSize={cu(24)} lineHeight={1.4} />
@@ -97,10 +100,11 @@ interface ChipSheetProps extends Required<Pick<AppSelectFieldProps, 'hint' | 'it
 }
 
 function ChipSheet({ hint, items, labelKey, selectedValue, valueKey, gridLayout, onChanged }: ChipSheetProps) {
+  const titleId = useLayerTitleId();
   return (
     <div className="chip-sheet" style={{ width: '100%', background: '#fff', borderRadius: '20px 20px 0 0', paddingTop: 20, display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: cu(80), display: 'flex', alignItems: 'center', justifyContent: 'center', borderBottom: `${cu(1)} solid ${argb(0xfff4f4f4)}` }}>
-        <AppText text={hint} fontSize={cu(28)} lineHeight={1} textAlign="center" />
+        <AppText id={titleId} text={hint} fontSize={cu(28)} lineHeight={1} textAlign="center" />
       </div>
       <div style={{ height: cu(20) }} />
       <div style={{ height: cu(500), paddingBottom: 20, display: 'flex' }}>

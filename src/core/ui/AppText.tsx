@@ -39,6 +39,7 @@ export interface AppTextProps {
   textAlign?: CSSProperties['textAlign'];
   className?: string;
   style?: CSSProperties;
+  id?: string;
 }
 
 /** The app's text: wraps at word boundaries, ends in an ellipsis past `maxLines`. */
@@ -55,9 +56,11 @@ export function AppText({
   textAlign = 'left',
   className,
   style,
+  id,
 }: AppTextProps) {
   return (
     <div
+      id={id}
       className={className ? `app-text ${className}` : 'app-text'}
       dir="ltr"
       style={{

@@ -1,5 +1,6 @@
 import { AppNavigator, popPage } from '@/core/navigation/AppNavigator';
 import type { NavEntry } from '@/core/navigation/NavigatorStore';
+import { useLayerTitleId } from '@/core/navigation/entryContext';
 import { argb, cu } from './screen';
 import { AppTextButton } from './AppButton';
 import { AppText } from './AppText';
@@ -32,10 +33,13 @@ export function showConfirmDialog(message: string, onConfirm: () => void, option
 
 function ConfirmDialog(props: { message: string; confirmText: string; onConfirm: () => void; onCancel: () => void }) {
   const line = argb(0xfff4f4f4);
+  const titleId = useLayerTitleId();
   return (
     <div className="confirm-dialog" style={{ width: '80vw', maxWidth: 'calc(var(--app-width) * 0.8)', background: '#fff', borderRadius: 10 }}>
       <div style={{ height: cu(30) }} />
-      <div style={{ color: '#000', fontWeight: 500, fontSize: cu(28), textAlign: 'center' }}>提示</div>
+      <div id={titleId} style={{ color: '#000', fontWeight: 500, fontSize: cu(28), textAlign: 'center' }}>
+        提示
+      </div>
       <div style={{ maxHeight: '50vh', overflowY: 'auto', padding: '20px 15px', color: '#000', fontSize: 12, lineHeight: 1.5, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
         {props.message}
       </div>

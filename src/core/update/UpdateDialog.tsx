@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useBackHandler, useNavEntry } from '@/core/navigation/entryContext';
+import { useBackHandler, useLayerTitleId, useNavEntry } from '@/core/navigation/entryContext';
 import { AppButton } from '@/core/ui/AppButton';
 import { AppText } from '@/core/ui/AppText';
 import { AppPlainImage } from '@/core/ui/AppImage';
@@ -16,6 +16,7 @@ export interface UpdateDialogProps {
 /** The new version's notes and the two ways to update; nothing but its own failures closes it. */
 export const UpdateDialog = observer(function UpdateDialog({ version, notes, packageUrl }: UpdateDialogProps) {
   const entry = useNavEntry();
+  const titleId = useLayerTitleId();
   const [state] = useState(() => new UpdateDialogState(packageUrl, () => entry));
   useBackHandler(() => true);
   return (
@@ -23,7 +24,7 @@ export const UpdateDialog = observer(function UpdateDialog({ version, notes, pac
       <AppPlainImage path="image/upgrade.png" width="100%" height="auto" />
       <div className="update-dialog-panel">
         <div className="update-dialog-scroll">
-          <AppText text={`发现新版本(V${version})`} fontSize={15} textAlign="center" maxLines={3} />
+          <AppText id={titleId} text={`发现新版本(V${version})`} fontSize={15} textAlign="center" maxLines={3} />
           <div className="update-dialog-notes">{notes}</div>
         </div>
         <div className="update-dialog-buttons">

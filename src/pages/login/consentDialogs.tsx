@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { appNavigator, type NavEntry } from '@/core/navigation/NavigatorStore';
-import { useBackHandler, useNavEntry } from '@/core/navigation/entryContext';
+import { useBackHandler, useLayerTitleId, useNavEntry } from '@/core/navigation/entryContext';
 import { AppTextButton } from '@/core/ui/AppButton';
 import { AppText } from '@/core/ui/AppText';
 import { KeyValueStore } from '@/core/session/KeyValueStore';
@@ -93,6 +93,7 @@ interface ConsentDialogProps {
 /** Closes only through its own buttons. */
 function ConsentDialog({ title, body, refuseText, acceptText, onRefuse }: ConsentDialogProps) {
   const entry = useNavEntry();
+  const titleId = useLayerTitleId();
   useBackHandler(() => true);
   const close = () => {
     if (entry) appNavigator.close(entry);
@@ -101,7 +102,7 @@ function ConsentDialog({ title, body, refuseText, acceptText, onRefuse }: Consen
     <div className="consent-dialog" role="document">
       <div className="consent-dialog-scroll">
         <div style={{ height: 30 }} />
-        <AppText text={title} fontSize={15} textAlign="center" maxLines={2} />
+        <AppText id={titleId} text={title} fontSize={15} textAlign="center" maxLines={2} />
         <div className="consent-dialog-body">{body}</div>
       </div>
       <div className="consent-dialog-buttons">

@@ -1,6 +1,6 @@
 import { AppNavigator, popPage } from '@/core/navigation/AppNavigator';
 import { appNavigator, type NavEntry } from '@/core/navigation/NavigatorStore';
-import { useNavEntry } from '@/core/navigation/entryContext';
+import { useLayerTitleId, useNavEntry } from '@/core/navigation/entryContext';
 import { platform } from '@/platform';
 import type { PermissionKind } from '@/platform/permissions/types';
 import { AppText } from '../AppText';
@@ -85,6 +85,7 @@ export function showPermissionRationale(_context: NavEntry | null, title: string
 
 function RationaleCard({ title, explanation }: { title: string; explanation: string }) {
   const entry = useNavEntry();
+  const titleId = useLayerTitleId();
   return (
     // As tall as the screen, so the card sits at the top; a tap beside the card acts as a tap on the barrier.
     <div
@@ -108,7 +109,7 @@ function RationaleCard({ title, explanation }: { title: string; explanation: str
           alignItems: 'flex-start',
         }}
       >
-        <AppText text={title} fontSize={cu(28)} margin={`0 0 ${cu(30)} 0`} />
+        <AppText id={titleId} text={title} fontSize={cu(28)} margin={`0 0 ${cu(30)} 0`} />
         <AppText text={explanation} fontSize={cu(24)} />
       </div>
     </div>

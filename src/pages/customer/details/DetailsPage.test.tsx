@@ -133,11 +133,11 @@ describe('the assignment form', () => {
     [5, '李娜-一组'],
     [9, '点击选择话务员'],
     [0, '点击选择话务员'],
-  ])('with the owner %i the picker reads %s', async (seatId, text) => {
+  ])('with the owner %i the picker reads and is named %s', async (seatId, text) => {
     await openPage({ initialTab: '3' });
     answer('/boss/select/seatlists', [{ id: 5, contacts: '李娜', title: '一组' }]);
     answer(VIEW, { ...customer, seat_id: seatId });
-    expect(screen.getByRole('button', { name: '点击选择话务员' })).toHaveTextContent(text);
+    expect(screen.getByRole('button', { name: text })).toHaveTextContent(text);
   });
 
   it('sends the chosen operator and the remarks, then closes with true', async () => {
@@ -147,8 +147,8 @@ describe('the assignment form', () => {
       { id: 8, contacts: '张伟', title: '二组' },
     ]);
     answer(VIEW, customer);
-    expect(screen.getByRole('button', { name: '点击选择话务员' })).toHaveTextContent('李娜-一组');
-    fireEvent.click(screen.getByRole('button', { name: '点击选择话务员' }));
+    expect(screen.getByRole('button', { name: '李娜-一组' })).toHaveTextContent('李娜-一组');
+    fireEvent.click(screen.getByRole('button', { name: '李娜-一组' }));
     fireEvent.click(screen.getByRole('button', { name: '张伟-二组' }));
     fireEvent.input(screen.getByRole('textbox', { name: '请输入备注' }), { target: { value: '交接给二组' } });
     fireEvent.click(screen.getByRole('button', { name: '确认分配' }));

@@ -1,6 +1,7 @@
 import { useReducer } from 'react';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { NavEntry } from '@/core/navigation/NavigatorStore';
+import { useLayerTitleId } from '@/core/navigation/entryContext';
 import { Icon } from '@/core/ui/icons';
 import { argb, cu } from '@/core/ui/screen';
 import { useDragDownToClose } from '@/core/ui/useDragDownToClose';
@@ -35,6 +36,7 @@ function FieldChooserSheet({ allNames, chosen }: { allNames: readonly string[]; 
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const drag = useDragDownToClose();
   const line = `1px solid ${argb(0xfff4f4f4)}`;
+  const titleId = useLayerTitleId();
   return (
     <div
       className="field-chooser-sheet"
@@ -49,6 +51,7 @@ function FieldChooserSheet({ allNames, chosen }: { allNames: readonly string[]; 
       }}
     >
       <div
+        id={titleId}
         data-testid="sheet-title-bar"
         {...drag.handlers}
         style={{

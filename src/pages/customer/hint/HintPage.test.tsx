@@ -51,14 +51,13 @@ it(
 );
 
 it('lists 24 staff with only the first chosen, and a tap changes nothing', async () => {
-  await userEvent.click(view.getByRole('button', { name: '点击选择提醒员工' }));
+  // The picker is named by what it shows: the first staff member.
+  await userEvent.click(view.getByRole('button', { name: '陈静1' }));
   const options = within(view.getByRole('listbox')).getAllByRole('option');
   expect(options).toHaveLength(24);
   expect(options.filter((o) => o.getAttribute('aria-selected') === 'true')).toEqual([options[0]]);
   await userEvent.click(within(options[5]!).getByRole('button'));
-  expect(view.getByRole('button', { name: '点击选择提醒员工' })).toHaveTextContent(
-    options[0]!.textContent ?? '',
-  );
+  expect(view.getByRole('button', { name: '陈静1' })).toHaveTextContent(options[0]!.textContent ?? '');
 });
 
 it('opens the SMS page with no recipient from the SMS icon, and the other taps do nothing', async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { useNavEntry } from '@/core/navigation/entryContext';
+import { useLayerTitleId, useNavEntry } from '@/core/navigation/entryContext';
 import type { NavEntry } from '@/core/navigation/NavigatorStore';
 import { ApiClient } from '@/core/net/ApiClient';
 import { AppButton } from '@/core/ui/AppButton';
@@ -57,6 +57,7 @@ function CustomerRatingSheet({
   onSaved: (type: number) => void;
 }) {
   const entry = useNavEntry();
+  const titleId = useLayerTitleId();
   const [chosenType, setChosenType] = useState(currentType);
   const remark = useRef('');
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -123,7 +124,7 @@ function CustomerRatingSheet({
           touchAction: 'none',
         }}
       >
-        <AppText text="客户评级" fontSize={cu(30)} fontWeight="bold" />
+        <AppText id={titleId} text="客户评级" fontSize={cu(30)} fontWeight="bold" />
       </div>
       <div
         role="radiogroup"

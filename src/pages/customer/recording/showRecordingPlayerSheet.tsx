@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { NavEntry } from '@/core/navigation/NavigatorStore';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { useLayerTitleId } from '@/core/navigation/entryContext';
 import { AppImage } from '@/core/ui/AppImage';
 import { AppTextButton } from '@/core/ui/AppButton';
 import { cu } from '@/core/ui/screen';
@@ -26,6 +27,7 @@ export function showRecordingPlayerSheet(_context: NavEntry | null, address: str
 export function RecordingPlayerSheet({ address, onAction }: { address: string; onAction: RecordingAction }) {
   const keyboard = useKeyboardInset();
   const drag = useDragDownToClose();
+  const titleId = useLayerTitleId();
   return (
     <div
       className="recording-sheet"
@@ -39,7 +41,7 @@ export function RecordingPlayerSheet({ address, onAction }: { address: string; o
       <div className="recording-sheet-scroll">
         <div className="recording-sheet-header" data-testid="recording-sheet-header" {...drag.handlers}>
           <div style={{ width: SHARE_BUTTON_SIZE, flex: 'none' }} />
-          <div className="recording-sheet-title" style={{ fontSize: cu(32) }}>
+          <div id={titleId} className="recording-sheet-title" style={{ fontSize: cu(32) }}>
             播放录音
           </div>
           <AppTextButton

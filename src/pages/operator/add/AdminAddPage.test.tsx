@@ -26,8 +26,11 @@ async function openAddPage() {
   return { api, results };
 }
 
+/** The department row; it is named by what it shows, the hint or the department chosen. */
+const departmentField = () => document.querySelector<HTMLElement>('.app-select-field')!;
+
 async function pick(title: string) {
-  await userEvent.click(screen.getByRole('button', { name: '点击选择部门' }));
+  await userEvent.click(departmentField());
   await userEvent.click(within(screen.getByRole('listbox', { name: '点击选择部门' })).getByText(title));
 }
 
@@ -50,9 +53,9 @@ describe('AdminAddPage', () => {
   it('picks a department, clears it by picking it again, keeps the last of two, and toggles the tick', async () => {
     const { api } = await openAddPage();
     await pick('客服部');
-    expect(screen.getByRole('button', { name: '点击选择部门' })).toHaveTextContent('客服部');
+    expect(screen.getByRole('button', { name: '客服部' })).toBe(departmentField());
     await pick('客服部');
-    expect(screen.getByRole('button', { name: '点击选择部门' })).toHaveTextContent('点击选择部门');
+    expect(screen.getByRole('button', { name: '点击选择部门' })).toBe(departmentField());
     await pick('客服部');
     await pick('电销中心');
     const icon = () => tick().querySelector('[data-icon]')?.getAttribute('data-icon');
@@ -90,6 +93,6 @@ describe('AdminAddPage', () => {
       expect(api.succeed(DEPARTMENTS, { list: [] })).toBe(false);
     });
     await pick('电销中心');
-    expect(screen.getByRole('button', { name: '点击选择部门' })).toHaveTextContent('电销中心');
+    expect(screen.getByRole('button', { name: '电销中心' })).toBe(departmentField());
   });
 });

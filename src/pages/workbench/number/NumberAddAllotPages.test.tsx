@@ -31,8 +31,9 @@ function answer(path: string, data: unknown) {
   act(() => waiting(held, path)[0]!.succeed(data));
 }
 
-function pickSeat(hint: string, name: string) {
-  fireEvent.click(screen.getByRole('button', { name: hint }));
+/** The picker row is named by what it shows: the hint, or the operator chosen so far. */
+function pickSeat(shown: string, name: string) {
+  fireEvent.click(screen.getByRole('button', { name: shown }));
   fireEvent.click(within(screen.getByRole('listbox')).getByRole('button', { name }));
 }
 
@@ -61,7 +62,7 @@ describe('号码添加', () => {
     type('请输入开卡费用', '');
     type('请输入时长', '600');
     pickSeat('点击选择话务员', '李娜-8002');
-    expect(screen.getByRole('button', { name: '点击选择话务员' })).toHaveTextContent('李娜-8002');
+    expect(screen.getByRole('button', { name: '李娜-8002' })).toHaveTextContent('李娜-8002');
     const tick = screen.getByRole('checkbox', { name: '设置月呼出时长限制' });
     fireEvent.click(tick);
     fireEvent.click(tick);
@@ -92,7 +93,7 @@ describe('号码分配', () => {
   ])('a card with %s opens preselected, and saving at once sends that choice', async (_name, over, shown, sent) => {
     await open(<NumberAllotPage card={card(over)} />);
     answer(SEATS, seats);
-    expect(screen.getByRole('button', { name: '点击选择分配座席' })).toHaveTextContent(shown);
+    expect(screen.getByRole('button', { name: shown })).toHaveTextContent(shown);
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(waiting(held, ASSIGN)[0]!.body).toEqual({ seat_id: sent, card_id: '31' });
   });
@@ -100,7 +101,7 @@ describe('号码分配', () => {
   it('sends the operator picked and closes with true after the save', async () => {
     await open(<NumberAllotPage card={card({ seat_id: 11 })} />);
     answer(SEATS, seats);
-    pickSeat('点击选择分配座席', '李娜-8002');
+    pickSeat('张伟-8001', '李娜-8002');
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(waiting(held, ASSIGN)[0]!.body).toEqual({ seat_id: '12', card_id: '31' });
     answer(ASSIGN, {});
