@@ -7,10 +7,14 @@ const CUSTOMER_WITH_41_FOLLOWS = 2;
 test.describe('customer details', () => {
   test('the timeline loads its second page when scrolled to the end', async ({ page, request }) => {
     const details = await openTimelineOf(page, request, CUSTOMER_WITH_41_FOLLOWS);
-    await expect(details.followRecords()).toHaveCount(40);
+    await expect.poll(() => details.followRecordCount()).toBe(40);
+    // The days are built as they scroll in: the first days are left behind.
+    const firstDay = await details.root.locator('.details-day').first().getAttribute('data-day');
     await details.scrollToEnd();
-    await expect(details.followRecords()).toHaveCount(41);
+    await expect.poll(() => details.followRecordCount()).toBe(41);
+    await details.scrollToEnd();
     await expect(details.root.getByText(/初次添加时间$/)).toBeVisible();
+    await expect(details.root.locator(`.details-day[data-day="${firstDay}"]`)).toHaveCount(0);
   });
 
   test('a rating shows the new type in the header', async ({ page, request }) => {

@@ -64,8 +64,14 @@ export class CustomerDetailsPage {
     await this.root.getByRole('tab', { name }).click();
   }
 
+  /** The follow records built now: only the days near the view are. */
   followRecords(): Locator {
     return this.root.getByTestId('follow-record');
+  }
+
+  /** How many follow records the timeline holds, built or not. */
+  async followRecordCount(): Promise<number> {
+    return Number(await this.root.getByTestId('follow-timeline').getAttribute('data-records'));
   }
 
   async scrollToEnd(): Promise<void> {

@@ -1,22 +1,50 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
 import { useNavEntry } from '@/core/navigation/entryContext';
 import { showText, type JsonMap } from '@/core/net/readers';
 import { assetUrl } from '@/core/ui/AppImage';
 import { Icon } from '@/core/ui/icons';
-import { argb, cu } from '@/core/ui/screen';
+import { WindowedRows } from '@/core/ui/paged/WindowedRows';
+import { argb, cu, u } from '@/core/ui/screen';
 import type { DayGroup, DetailsController } from './DetailsController';
 import { interactionText } from './followTexts';
 
 const BLUE = argb(0xff1582ee);
 const ORANGE = argb(0xfffba90f);
 
-/** The follow records grouped by day; the customer's creation day stands out in orange. */
-export const FollowTimeline = observer(function FollowTimeline({ controller }: { controller: DetailsController }) {
+/**
+ * The follow records grouped by day; the customer's creation day stands out in orange. Only the
+ * days near the view are built, as the page scrolls them in.
+ */
+export const FollowTimeline = observer(function FollowTimeline({
+  controller,
+}: {
+  controller: DetailsController;
+}) {
+  // The details page scrolls the timeline together with the header above it.
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const attach = useCallback(
+    (el: HTMLDivElement | null) => setScroller(el?.closest<HTMLElement>('.details-scroll') ?? null),
+    [],
+  );
+  const groups = controller.followGroups;
   return (
-    <div data-testid="follow-timeline">
-      {controller.followGroups.map((group, i) => (
-        <FollowDayGroup key={i} group={group} first={i === 0} creation={group.day === controller.creationDay} controller={controller} />
-      ))}
+    <div
+      data-testid="follow-timeline"
+      data-records={groups.reduce((n, g) => n + g.list.length, 0)}
+      ref={attach}
+    >
+      <WindowedRows scrollElement={scroller} estimateRowHeight={u(300)}>
+        {groups.map((group, i) => (
+          <FollowDayGroup
+            key={`${group.day}#${i}`}
+            group={group}
+            first={i === 0}
+            creation={group.day === controller.creationDay}
+            controller={controller}
+          />
+        ))}
+      </WindowedRows>
     </div>
   );
 });
@@ -34,13 +62,22 @@ const FollowDayGroup = observer(function FollowDayGroup({
 }) {
   const color = creation ? ORANGE : BLUE;
   return (
-    <div className="details-day" data-day={group.day} data-creation-day={creation || undefined} style={{ paddingTop: first ? cu(30) : 0 }}>
+    <div
+      className="details-day"
+      data-day={group.day}
+      data-creation-day={creation || undefined}
+      style={{ paddingTop: first ? cu(30) : 0 }}
+    >
       <div className="details-day-rail">
         <Icon code={0xe159} size={cu(40)} color={color} />
-        {creation ? null : <div className="details-dots" style={{ backgroundImage: `url(${assetUrl('image/dotted.png')})` }} />}
+        {creation ? null : (
+          <div className="details-dots" style={{ backgroundImage: `url(${assetUrl('image/dotted.png')})` }} />
+        )}
       </div>
       <div className="details-day-body">
-        <div style={{ fontWeight: 700, fontSize: cu(26), color, lineHeight: cu(40) }}>{creation ? `${group.day} 初次添加时间` : group.day}</div>
+        <div style={{ fontWeight: 700, fontSize: cu(26), color, lineHeight: cu(40) }}>
+          {creation ? `${group.day} 初次添加时间` : group.day}
+        </div>
         <div className="details-records">
           {group.list.map((record, i) => (
             <FollowRecordRow key={i} record={record} controller={controller} />
@@ -73,7 +110,15 @@ function FollowRecordRow({ record, controller }: { record: JsonMap; controller: 
           </button>
         ) : null}
       </div>
-      <div style={{ marginTop: cu(8), fontSize: 12, color: argb(0xff787878), lineHeight: 1.4, overflowWrap: 'anywhere' }}>
+      <div
+        style={{
+          marginTop: cu(8),
+          fontSize: 12,
+          color: argb(0xff787878),
+          lineHeight: 1.4,
+          overflowWrap: 'anywhere',
+        }}
+      >
         {`${interactionText(record.msg_type)} ${showText(record, 'content')}`}
       </div>
     </div>
