@@ -11,6 +11,7 @@ import { devRoutes } from './routes/dev.routes';
 import { fileRoutes } from './routes/files.routes';
 import { operatorRoutes } from './routes/operator.routes';
 import { operatorDetailsRoutes } from './routes/operatorDetails.routes';
+import { indexRoutes } from './routes/index.routes';
 import { selectRoutes } from './routes/select.routes';
 import { simRoutes } from './routes/sim.routes';
 import { blackRoutes } from './routes/black.routes';
@@ -59,6 +60,7 @@ const routeModules: RouteModule[] = [
   flagRoutes,
   walletRoutes,
   operatorDetailsRoutes,
+  indexRoutes,
   fileRoutes,
   standInRoutes,
   avatarRoutes,

@@ -86,6 +86,41 @@ export interface SubAdmin {
   disabled_time: string;
 }
 
+/** One operator's work on one day (China time): what the dashboard figures add up. */
+export interface SeatDay {
+  company_id: number;
+  seat_id: number;
+  /** "YYYY-MM-DD" */
+  day: string;
+  calls: number;
+  connected: number;
+  blocked: number;
+  /** talk time of the connected calls */
+  seconds: number;
+  new_customers: number;
+  deals: number;
+  /** customer records completed */
+  infos: number;
+}
+
+/** A calling task handed to the operators. */
+export interface CallTask {
+  id: number;
+  company_id: number;
+  title: string;
+  /** 1 not started, 2 running, 3 done, 5 ended by force */
+  status: number;
+  create_time: string;
+  /** who issued it */
+  contacts: string;
+  phone_num: number;
+  call_num: number;
+  connect_num: number;
+  average_second: number;
+  customer_new: number;
+  remarks: string;
+}
+
 export interface CustomField {
   key: string;
   value: string;
@@ -245,6 +280,8 @@ export interface Tables {
   sims: SimCard[];
   blacklist: BlackEntry[];
   feedbacks: FeedbackEntry[];
+  seatDays: SeatDay[];
+  tasks: CallTask[];
 }
 
 /** The seed is plain data: the Db works on a deep copy and can always return to it. */

@@ -2,6 +2,7 @@ import type { Seed } from '../db';
 import { seedCompanies, seedSeats, seedUsers } from './companies';
 import { seedCustomers, seedRecordings } from './customers';
 import { seedDepartments, seedOperators, seedPinnedCustomers, seedSubAdmins } from './operators';
+import { applyMonthFigures, seedSeatDays, seedTasks } from './dashboard';
 import { createPrng } from './prng';
 import { seedSims } from './sims';
 import { seedBlacklist, seedFeedback } from './workbench';
@@ -41,6 +42,8 @@ export function createSeed(): Seed {
   const subAdmins = seedSubAdmins(SEED_BASE_TIME, seats);
   const firstPinned = Math.max(...records.customers.map((c) => c.id)) + 1;
   records.customers.push(...seedPinnedCustomers(SEED_BASE_TIME, seats, firstPinned));
+  const seatDays = seedSeatDays(seats, SEED_BASE_TIME);
+  applyMonthFigures(seats, seatDays, SEED_BASE_TIME);
   const list = <T>(pairs: [number, readonly T[]][]) =>
     pairs.flatMap(([company_id, items]) => items.map((item) => ({ company_id, item })));
   return {
@@ -62,6 +65,8 @@ export function createSeed(): Seed {
     sims: seedSims(SEED_BASE_TIME, seats),
     blacklist: seedBlacklist(SEED_BASE_TIME),
     feedbacks: seedFeedback(SEED_BASE_TIME, users),
+    seatDays,
+    tasks: seedTasks(users, SEED_BASE_TIME),
   };
 }
 

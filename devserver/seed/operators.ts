@@ -36,7 +36,8 @@ const PINNED_CUSTOMERS: ReadonlyArray<[string, number]> = [
 export const PINNED_CUSTOMERS_A = PINNED_CUSTOMERS.reduce((n, [, count]) => n + count, 0);
 
 export const DEPARTMENTS_A = ['销售一部', '销售二部', '客服部', '电销中心'];
-export const DEPARTMENTS_B = ['门店部', '网销部'];
+// One department without a name, as real data has it.
+export const DEPARTMENTS_B = ['门店部', '网销部', ''];
 
 export function seedDepartments(): Department[] {
   const rows: Department[] = [];
