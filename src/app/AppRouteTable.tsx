@@ -1,7 +1,6 @@
 import type { RouteBuilder } from '@/core/navigation/AppNavigator';
 import {
-  HomePage, MyPage, EchartsPage,
-  FullRankingPage, BranchPage,
+  MyPage, EchartsPage,
   AdminAffiliationPage, AdminDimissionPage, AdminPromotionPage,
   PasswordPage, IntegralPage, ManagementAddPage, ManagementEditPage, RecordsPage,
   WePage,
@@ -14,6 +13,7 @@ import {
   WorkbenchPage, NumberPage, NumberAddPage, NumberAllotPage,
   AdminDetailsPage, AdminEditPage, BalancePage,
   BlacklistPage, AddBlacklistPage, FeedbackPage, AddFeedbackPage, SearchPage, ClearPage,
+  HomePage, FullRankingPage, BranchPage,
 } from './lazyPages';
 
 /**

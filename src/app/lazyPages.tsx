@@ -69,3 +69,6 @@ export const AddFeedbackPage = lazy(() =>
 );
 export const SearchPage = lazy(() => import('@/pages/workbench/marks/SearchPage').then((m) => ({ default: m.SearchPage })));
 export const ClearPage = lazy(() => import('@/pages/workbench/marks/ClearPage').then((m) => ({ default: m.ClearPage })));
+export const HomePage = lazy(() => import('@/pages/home/HomePage').then((m) => ({ default: m.HomePage })));
+export const FullRankingPage = lazy(() => import('@/pages/home/FullRankingPage').then((m) => ({ default: m.FullRankingPage })));
+export const BranchPage = lazy(() => import('@/pages/home/BranchPage').then((m) => ({ default: m.BranchPage })));

@@ -22,11 +22,8 @@ function placeholderPage(typeName: string, tabRoot = false): FC {
   return Page;
 }
 
-export const HomePage = placeholderPage('HomePage', true);
 export const MyPage = placeholderPage('MyPage', true);
 export const EchartsPage = placeholderPage('EchartsPage');
-export const FullRankingPage = placeholderPage('FullRankingPage');
-export const BranchPage = placeholderPage('BranchPage');
 export const AdminAffiliationPage = placeholderPage('AdminAffiliationPage');
 export const AdminDimissionPage = placeholderPage('AdminDimissionPage');
 export const AdminPromotionPage = placeholderPage('AdminPromotionPage');

@@ -1,0 +1,79 @@
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type TouchEvent } from 'react';
+import { usePageController } from '@/core/registry/usePageController';
+import { assetUrl } from '@/core/ui/AppImage';
+import { HOME_VIEW_TAG, HomeController } from './HomeController';
+import { HomeRankingTab } from './HomeRankingTab';
+import { HomeStatisticsTab } from './HomeStatisticsTab';
+import { HomeTaskTab } from './HomeTaskTab';
+import './home.css';
+
+const TAB_LABELS = ['业绩排名', '数据统计', '任务查看'] as const;
+/** The page opens on today's figures. */
+const INITIAL_TAB = 1;
+/** A horizontal swipe at least this long, and clearly more across than down, changes the tab. */
+const SWIPE_PX = 60;
+
+/** The state of the home page: its controller and the inner tab shown. */
+export class HomePageState {
+  tabIndex = INITIAL_TAB;
+
+  constructor(readonly controller: HomeController) {
+    makeAutoObservable(this, { controller: false });
+  }
+
+  selectTab(index: number): void {
+    if (index >= 0 && index < TAB_LABELS.length) this.tabIndex = index;
+  }
+}
+
+/** The home tab: rankings, today's figures and the calling tasks over one shared controller. */
+export const HomePage = observer(function HomePage() {
+  const controller = usePageController(() => new HomeController(), HOME_VIEW_TAG);
+  const [state] = useState(() => new HomePageState(controller));
+  const swipe = useRef<{ x: number; y: number } | null>(null);
+  useEffect(() => controller.loadAll(), [controller]);
+  const index = state.tabIndex;
+  const select = (next: number) => state.selectTab(next);
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    swipe.current = t ? { x: t.clientX, y: t.clientY } : null;
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const start = swipe.current;
+    const t = e.changedTouches[0];
+    swipe.current = null;
+    if (!start || !t) return;
+    const dx = t.clientX - start.x;
+    const dy = t.clientY - start.y;
+    if (Math.abs(dx) >= SWIPE_PX && Math.abs(dx) > 2 * Math.abs(dy)) select(index + (dx < 0 ? 1 : -1));
+  };
+
+  return (
+    <div className="home-page" data-page-type="HomePage">
+      <div className="home-status-strip" />
+      <div className="home-tab-bar" role="tablist">
+        {TAB_LABELS.map((label, i) => (
+          <button key={label} type="button" role="tab" className="home-tab" aria-selected={i === index} onClick={() => select(i)}>
+            <span className="home-tab-label">{label}</span>
+          </button>
+        ))}
+      </div>
+      <div className="home-body" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        <img className="home-back" src={assetUrl('image/home_back.png')} alt="" draggable={false} />
+        <div className="home-track" style={{ transform: `translateX(-${index * 100}%)` }}>
+          {[
+            <HomeRankingTab key="ranking" />,
+            <HomeStatisticsTab key="statistics" />,
+            <HomeTaskTab key="tasks" />,
+          ].map((tab, i) => (
+            <div key={TAB_LABELS[i]} className="home-pane" role="tabpanel" aria-label={TAB_LABELS[i]} aria-hidden={i !== index} inert={i !== index || undefined}>
+              {tab}
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+});
