@@ -125,8 +125,9 @@ export class MainScreen {
   constructor(readonly page: Page) {
     this.root = page.locator('[data-route="/AppMain"]');
   }
-  tabs = () => this.root.getByRole('tablist').getByRole('tab');
-  selectedTab = () => this.root.getByRole('tab', { selected: true });
+  // The main page's own bar: the home tab has a tab bar of its own.
+  tabs = () => this.root.locator('.app-main-bar').getByRole('tab');
+  selectedTab = () => this.root.locator('.app-main-bar').getByRole('tab', { selected: true });
   async expectOpen(): Promise<void> {
     await expect(this.root).toBeVisible();
     await expect(this.tabs()).toHaveText(['首页', '工作台', '客户', '话务员', '我的']);

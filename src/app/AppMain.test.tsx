@@ -30,7 +30,8 @@ async function openMain() {
   return entry;
 }
 
-const tabs = () => within(screen.getByRole('tablist')).getAllByRole('tab');
+// The home tab has a tab bar of its own; these are the main page's.
+const tabs = () => within(document.querySelector<HTMLElement>('.app-main-bar')!).getAllByRole('tab');
 const selected = () => tabs().find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
 
 describe('AppMain', () => {
