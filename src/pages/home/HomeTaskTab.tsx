@@ -29,12 +29,13 @@ export const HomeTaskTab = observer(function HomeTaskTab() {
       onEmptyTap={() => controller.refreshTasks()}
       emptyTopGap={500}
       emptyBottomGap={600}
+      estimateRowHeight={300}
     >
-      <div className="home-tab-content">
-        {tasks.map((row, i) => (
-          <TaskCard key={i} row={row} />
-        ))}
-      </div>
+      {tasks.map((row, i) => (
+        <div key={i} className="task-row">
+          <TaskCard row={row} />
+        </div>
+      ))}
     </PagedList>
   );
 });
