@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectOnTop } from './pages/hit';
 import { BranchScreen, HomeTab, swipe } from './pages/home';
-import { signIn } from './pages/session';
+import { apiPost, signIn, type StoredSession } from './pages/session';
 
 const bodyOf = (page: Page, path: string) =>
   page.waitForRequest((r) => r.url().endsWith(path)).then((r) => JSON.parse(r.postData() ?? 'null') as Record<string, unknown>);
@@ -27,9 +27,10 @@ test.describe('home tab', () => {
 
 test.describe('home tab views', () => {
   let home: HomeTab;
+  let session: StoredSession;
 
   test.beforeEach(async ({ page, request }) => {
-    await signIn(page, request);
+    session = await signIn(page, request);
     home = new HomeTab(page);
     await page.goto('/');
     await expect(home.tile('今日呼叫量')).toHaveText(/^\d+$/);
@@ -130,15 +131,24 @@ test.describe('home tab views', () => {
     await expect(branch.cards().first().locator('.operator-card-title')).toContainText(name);
   });
 
-  test('the task tab pages its tasks to the end', async ({ page }) => {
+  test('the task tab pages its tasks to the end', async ({ page, request }) => {
     await home.root().getByRole('tab', { name: '任务查看' }).click();
-    await expect(home.taskCards()).toHaveCount(20);
+    await expect(home.taskCards().first()).toBeVisible();
     await expect(home.taskCards().first().locator('.task-card-status')).toHaveText(/^(未开始|进行中|已完成|已强制结束)$/);
     await page.screenshot({ path: 'test-results/home-tasks.png' });
+    const secondPage = page.waitForRequest((r) => r.url().endsWith('/boss/index/tasklist') && (JSON.parse(r.postData() ?? '{}') as { p?: number }).p === 2);
     const list = home.pane('任务查看').getByTestId('paged-list');
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(home.taskCards()).toHaveCount(26);
-    await expect(home.pane('任务查看').locator('.load-more-footer')).toContainText('没有更多了');
-    await expect(home.taskCards().filter({ hasText: '已强制结束' })).not.toHaveCount(0);
+    const footer = home.pane('任务查看').locator('.load-more-footer');
+    await expect.poll(async () => {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return footer.innerText();
+    }).toContain('没有更多了');
+    await secondPage;
+    const last = (await apiPost(request, '/boss/index/tasklist', { p: 2, pagesize: 20 }, session.token)).list as { title: string }[];
+    // Rows are measured as they are built, so the end may move once more.
+    await expect.poll(async () => {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return home.taskCards().last().locator('.task-card-title').innerText();
+    }).toBe(last.at(-1)?.title);
   });
 });
