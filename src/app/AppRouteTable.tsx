@@ -1,6 +1,6 @@
 import type { RouteBuilder } from '@/core/navigation/AppNavigator';
 import {
-  MyPage, EchartsPage,
+  MyPage,
   AdminAffiliationPage, AdminDimissionPage, AdminPromotionPage,
   PasswordPage, IntegralPage, ManagementAddPage, ManagementEditPage, RecordsPage,
   WePage,
@@ -13,7 +13,7 @@ import {
   WorkbenchPage, NumberPage, NumberAddPage, NumberAllotPage,
   AdminDetailsPage, AdminEditPage, BalancePage,
   BlacklistPage, AddBlacklistPage, FeedbackPage, AddFeedbackPage, SearchPage, ClearPage,
-  HomePage, FullRankingPage, BranchPage,
+  HomePage, FullRankingPage, BranchPage, EchartsPage,
 } from './lazyPages';
 
 /**

@@ -72,3 +72,5 @@ export const ClearPage = lazy(() => import('@/pages/workbench/marks/ClearPage').
 export const HomePage = lazy(() => import('@/pages/home/HomePage').then((m) => ({ default: m.HomePage })));
 export const FullRankingPage = lazy(() => import('@/pages/home/FullRankingPage').then((m) => ({ default: m.FullRankingPage })));
 export const BranchPage = lazy(() => import('@/pages/home/BranchPage').then((m) => ({ default: m.BranchPage })));
+// The chart library comes with its page only.
+export const EchartsPage = lazy(() => import('@/pages/home/EchartsPage').then((m) => ({ default: m.EchartsPage })));

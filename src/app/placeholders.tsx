@@ -23,7 +23,6 @@ function placeholderPage(typeName: string, tabRoot = false): FC {
 }
 
 export const MyPage = placeholderPage('MyPage', true);
-export const EchartsPage = placeholderPage('EchartsPage');
 export const AdminAffiliationPage = placeholderPage('AdminAffiliationPage');
 export const AdminDimissionPage = placeholderPage('AdminDimissionPage');
 export const AdminPromotionPage = placeholderPage('AdminPromotionPage');
