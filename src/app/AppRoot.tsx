@@ -7,6 +7,7 @@ import { ToastHost } from '@/core/ui/ToastHost';
 import { MAX_APP_WIDTH, screen } from '@/core/ui/screen';
 import { KeyValueStore } from '@/core/session/KeyValueStore';
 import { SessionKeys } from '@/core/session/sessionKeys';
+import { applyToolkitLocale } from './toolkitLocale';
 
 export const APP_TITLE = 'Zemro老板端';
 
@@ -24,6 +25,7 @@ export function AppRoot() {
   const columnRef = useRef<HTMLDivElement>(null);
   // Close enough for the first build; the observer has the exact width once laid out.
   if (typeof window !== 'undefined') screen.setWidth(Math.min(window.innerWidth, MAX_APP_WIDTH));
+  void applyToolkitLocale();
   openInitialRoute();
 
   useLayoutEffect(() => {
@@ -40,7 +42,8 @@ export function AppRoot() {
     return () => observer.disconnect();
   }, []);
 
-  // The toolkit's own texts are in its default locale, zh-CN, with no provider to load first.
+  // No locale provider: the toolkit reads its default config (zh-CN), which the locale choice
+  // changes only on an English device.
   return (
     <div className="app-shell">
       <div className="app-column" ref={columnRef}>

@@ -42,8 +42,8 @@ export function DateTimePickerSheet({ onConfirm, initialText, firstYear, lastYea
   return (
     <div className="date-time-picker" style={{ width: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between', borderBottom: `1px solid ${argb(0x1a9e9e9e)}` }}>
-        <AppTextButton radius={6} onTap={() => popPage()} child={<span style={{ fontSize: 16, padding: '0 16px' }}>取消</span>} />
-        <AppTextButton radius={6} onTap={() => onConfirm(composeText(years, indexes))} child={<span style={{ fontSize: 16, padding: '0 16px' }}>确定</span>} />
+        <AppTextButton radius={6} onTap={() => popPage()} child={<span style={{ fontSize: 16 }}>取消</span>} />
+        <AppTextButton radius={6} onTap={() => onConfirm(composeText(years, indexes))} child={<span style={{ fontSize: 16 }}>确定</span>} />
       </div>
       <div style={{ position: 'relative', height: AREA_HEIGHT, background: '#fff', overflow: 'hidden' }}>
         <PickerView

@@ -21,9 +21,22 @@ export const CUSTOMER_COUNTERS: ReadonlyArray<{ key: CustomerCounter; label: str
 
 export const NO_COMPANY = '暂无公司';
 
+/** How the name and the phone share the first line; each page that shows the card has its own. */
+export interface NameLineStyle {
+  /** A gap of 20 units after the name, or one blank. */
+  separator: 'gap' | 'blank';
+  /** Spaced by `formatPhoneNumber`, or as stored. */
+  phone: 'formatted' | 'asStored';
+  weight: 600 | 700;
+}
+
+/** The list's line: name, a 20-unit gap, the spaced phone, semi-bold. */
+export const LIST_NAME_LINE: NameLineStyle = { separator: 'gap', phone: 'formatted', weight: 600 };
+
 export interface CustomerSummaryCardProps {
   /** The customer record as the server sent it. */
   customer: unknown;
+  nameLine?: NameLineStyle;
   /** The list shows each number above its label; the details, follow-up and reminder pages the label first. */
   counterLayout?: 'numberAbove' | 'labelAbove';
   /** The right end of the header line: `CustomerCardChevron` or `CustomerCardIcons`. */
@@ -52,6 +65,7 @@ const AVATAR_BACK = assetUrl('image/name_back.jpg');
  */
 export const CustomerSummaryCard = observer(function CustomerSummaryCard({
   customer,
+  nameLine = LIST_NAME_LINE,
   counterLayout = 'labelAbove',
   trailing,
   onHeaderTap,
@@ -60,6 +74,7 @@ export const CustomerSummaryCard = observer(function CustomerSummaryCard({
 }: CustomerSummaryCardProps) {
   const name = cardText(customer, 'username');
   const company = cardText(customer, 'company');
+  const phone = cardText(customer, 'phone');
   const header = (
     <>
       <span className="customer-card-avatar">
@@ -67,9 +82,13 @@ export const CustomerSummaryCard = observer(function CustomerSummaryCard({
         <span className="customer-card-letter">{firstCharacter(name)}</span>
       </span>
       <span className="customer-card-who">
-        <span className="customer-card-name-line">
-          {name !== '' ? <span className="customer-card-name">{name}</span> : null}
-          <span className="customer-card-phone">{formatPhoneNumber(cardText(customer, 'phone'))}</span>
+        <span
+          className={`customer-card-name-line${nameLine.separator === 'blank' ? ' name-line-blank' : ''}${nameLine.weight === 700 ? ' name-line-bold' : ''}`}
+        >
+          {name !== '' ? (
+            <span className="customer-card-name">{nameLine.separator === 'gap' ? name : `${name} `}</span>
+          ) : null}
+          <span className="customer-card-phone">{nameLine.phone === 'formatted' ? formatPhoneNumber(phone) : phone}</span>
         </span>
         <span className="customer-card-company card-line">{company === '' ? NO_COMPANY : company}</span>
       </span>

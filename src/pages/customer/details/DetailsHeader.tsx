@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useNavEntry } from '@/core/navigation/entryContext';
 import { showText } from '@/core/net/readers';
-import { CustomerCardIcons, CustomerSummaryCard } from '@/core/ui/customerCard/CustomerSummaryCard';
+import { CustomerCardIcons, CustomerSummaryCard, type NameLineStyle } from '@/core/ui/customerCard/CustomerSummaryCard';
 import { launchPhoneCall } from '@/core/ui/phone';
 import { showToast } from '@/core/ui/toast';
 import { platform } from '@/platform';
@@ -12,6 +12,8 @@ export async function copyTextWithToast(text: string): Promise<void> {
   if (await platform.clipboard.writeText(text)) showToast('复制成功');
 }
 
+const DETAILS_NAME_LINE: NameLineStyle = { separator: 'gap', phone: 'formatted', weight: 700 };
+
 /** The customer's summary card; the main account also gets copy, call and SMS. */
 export const DetailsHeader = observer(function DetailsHeader({ controller, mainAccount }: { controller: DetailsController; mainAccount: boolean }) {
   const entry = useNavEntry();
@@ -19,6 +21,7 @@ export const DetailsHeader = observer(function DetailsHeader({ controller, mainA
   return (
     <CustomerSummaryCard
       customer={controller.customerMap}
+      nameLine={DETAILS_NAME_LINE}
       trailing={
         mainAccount ? (
           <CustomerCardIcons

@@ -7,7 +7,7 @@ import { AppButton } from '@/core/ui/AppButton';
 import { AppImage } from '@/core/ui/AppImage';
 import { AppText } from '@/core/ui/AppText';
 import { AppTextField } from '@/core/ui/AppTextField';
-import { CustomerCardIcons, CustomerSummaryCard } from '@/core/ui/customerCard/CustomerSummaryCard';
+import { CustomerCardIcons, CustomerSummaryCard, type NameLineStyle } from '@/core/ui/customerCard/CustomerSummaryCard';
 import { argb, cu } from '@/core/ui/screen';
 import { FollowPageState } from './FollowPageState';
 
@@ -18,6 +18,8 @@ export interface FollowPageProps {
 }
 
 /** Writes one follow-up record for a customer, under the customer's header card. */
+const FOLLOW_NAME_LINE: NameLineStyle = { separator: 'blank', phone: 'formatted', weight: 600 };
+
 export const FollowPage = observer(function FollowPage({ customerId = '', customerMap }: FollowPageProps) {
   const entry = useNavEntry();
   const [state] = useState(() => new FollowPageState(customerId, customerMap));
@@ -32,6 +34,7 @@ export const FollowPage = observer(function FollowPage({ customerId = '', custom
         <div style={{ background: '#fff', padding: `0 ${cu(30)}` }}>
           <CustomerSummaryCard
             customer={state.customerMap}
+            nameLine={FOLLOW_NAME_LINE}
             counterLayout="labelAbove"
             trailing={<CustomerCardIcons />}
           />

@@ -7,7 +7,7 @@ import { AppButton, AppTextButton } from '@/core/ui/AppButton';
 import { AppSelectField, TWO_COLUMN_CHIPS } from '@/core/ui/AppSelectField';
 import { AppText } from '@/core/ui/AppText';
 import { AppTextField } from '@/core/ui/AppTextField';
-import { CustomerCardIcons, CustomerSummaryCard } from '@/core/ui/customerCard/CustomerSummaryCard';
+import { CustomerCardIcons, CustomerSummaryCard, type NameLineStyle } from '@/core/ui/customerCard/CustomerSummaryCard';
 import { Icon } from '@/core/ui/icons';
 import { argb, cu, u } from '@/core/ui/screen';
 import { HintController } from './HintController';
@@ -16,6 +16,8 @@ import { SAMPLE_CUSTOMER, sampleStaffOptions } from './hintSamples';
 export const NO_TIME_TEXT = '请选择提醒时间';
 
 const ignore = () => {};
+// The sample's number is shown as written, after one blank.
+const SAMPLE_NAME_LINE: NameLineStyle = { separator: 'blank', phone: 'asStored', weight: 700 };
 
 /** The reminder form: only its time is kept; it sends and stores nothing. */
 export const HintPage = observer(function HintPage() {
@@ -33,6 +35,7 @@ export const HintPage = observer(function HintPage() {
         <div style={{ background: '#fff', padding: `0 ${cu(30)}` }}>
           <CustomerSummaryCard
             customer={SAMPLE_CUSTOMER}
+            nameLine={SAMPLE_NAME_LINE}
             counterLayout="labelAbove"
             trailing={<CustomerCardIcons onSms={() => controller.openBlankSmsPage(entry)} />}
           />

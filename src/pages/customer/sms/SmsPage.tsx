@@ -34,7 +34,7 @@ export const SmsPage = observer(function SmsPage({ phone = '', customerId = '' }
           margin={`${cu(60)} ${cu(30)} ${cu(30)}`}
           className="sms-recipient"
         />
-        <div style={{ margin: `0 ${cu(30)} ${cu(30)}`, padding: cu(20), background: grey, borderRadius: 10 }}>
+        <div style={{ margin: cu(30), padding: cu(20), background: grey, borderRadius: 10 }}>
           <AppTextField
             text={controller.message}
             onChanged={(text) => controller.setMessage(text)}
