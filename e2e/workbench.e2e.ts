@@ -10,6 +10,19 @@ test.describe('workbench tab', () => {
     await expect(workbench.tiles()).toHaveText(['号码管理', '号码查询', '黑名单号码', '意见反馈', '标记查询', '标记清除', '企业钱包']);
   });
 
+  test('the card shows today\'s figures of the company, and a pull-down asks for them again', async ({ page, request }) => {
+    const session = await signIn(page, request, 'main');
+    const workbench = new WorkbenchTab(page);
+    await workbench.open();
+    const person = (await apiPost(request, '/boss/index/datacount', {}, session.token)).person_count as Record<string, unknown>;
+    for (const key of ['online', 'connect', 'black', 'customer']) await expect(workbench.figure(key)).toHaveText(String(person[key]));
+    for (const key of ['percent1', 'percent2']) await expect(workbench.figure(key)).toHaveText(`${String(person[key])}%`);
+    const again = page.waitForRequest((r) => r.url().endsWith('/boss/index/datacount'));
+    await workbench.pullDown();
+    await again;
+    await expect(workbench.figure('online')).toHaveText(String(person.online));
+  });
+
   test('a sub-account sees five tiles, starting with 号码查询', async ({ page, request }) => {
     await signIn(page, request, 'sub');
     const workbench = new WorkbenchTab(page);

@@ -44,6 +44,18 @@ export class WorkbenchTab {
     return this.root().locator(`[data-figure="${key}"] > :last-child`);
   }
 
+  /** A finger pulling the page down from near its top (the page follows touches, not the mouse). */
+  async pullDown(): Promise<void> {
+    const box = await this.root().locator('.workbench-scroll').boundingBox();
+    if (!box) throw new Error('no workbench to pull');
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const at = (y: number) => [{ x: box.x + box.width / 2, y, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y + 40) });
+    for (let i = 1; i <= 12; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.y + 40 + i * 20) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
   async openTile(name: string): Promise<void> {
     await tap(this.root().locator('.workbench-tiles').getByRole('button', { name }));
   }
