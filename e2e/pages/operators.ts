@@ -154,3 +154,47 @@ async function rowCountOf(root: Locator): Promise<number> {
   if ((await first.count()) === 0) return 0;
   return Number(await first.getAttribute('aria-setsize'));
 }
+
+/** The add and edit pages of a sub-administrator group: a picker, the checklist, the save action. */
+export class GroupPage {
+  readonly root: Locator;
+
+  constructor(private readonly page: Page, testId: string) {
+    this.root = page.getByTestId(testId);
+  }
+
+  async pick(hint: string, name: string): Promise<void> {
+    const field = this.root.getByRole('button', { name: hint });
+    await expectOnTop(field);
+    await field.click();
+    const chip = this.page.getByRole('listbox', { name: hint }).getByText(new RegExp(`^${name}-`));
+    await chip.scrollIntoViewIfNeeded();
+    await expectOnTop(chip);
+    await chip.click();
+    await expect(field).toContainText(name);
+  }
+
+  tickOf(name: string): Locator {
+    return this.root.getByRole('button', { name: `勾选 ${name}` });
+  }
+
+  async tick(name: string): Promise<void> {
+    const tick = this.tickOf(name);
+    await tick.scrollIntoViewIfNeeded();
+    await expectOnTop(tick);
+    const before = await tick.getAttribute('aria-pressed');
+    await tick.click();
+    await expect(tick).not.toHaveAttribute('aria-pressed', before ?? '');
+  }
+
+  async firstUntickedName(): Promise<string> {
+    const label = await this.root.locator('.seat-row-tick[aria-pressed="false"]').first().getAttribute('aria-label');
+    return (label ?? '').replace(/^勾选 /, '');
+  }
+
+  async save(text: string): Promise<void> {
+    const button = this.page.locator('.app-bar-actions').getByRole('button', { name: text });
+    await expectOnTop(button);
+    await button.click();
+  }
+}

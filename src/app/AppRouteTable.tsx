@@ -1,8 +1,7 @@
 import type { RouteBuilder } from '@/core/navigation/AppNavigator';
 import {
   MyPage,
-  AdminAffiliationPage, AdminDimissionPage, AdminPromotionPage,
-  PasswordPage, IntegralPage, ManagementAddPage, ManagementEditPage, RecordsPage,
+  PasswordPage, IntegralPage, RecordsPage,
   WePage,
 } from './placeholders';
 import { LoginPage } from '@/pages/login/LoginPage';
@@ -14,6 +13,7 @@ import {
   AdminDetailsPage, AdminEditPage, BalancePage,
   BlacklistPage, AddBlacklistPage, FeedbackPage, AddFeedbackPage, SearchPage, ClearPage,
   HomePage, FullRankingPage, BranchPage, EchartsPage,
+  ManagementAddPage, ManagementEditPage, AdminPromotionPage, AdminAffiliationPage, AdminDimissionPage,
 } from './lazyPages';
 
 /**

@@ -74,3 +74,18 @@ export const FullRankingPage = lazy(() => import('@/pages/home/FullRankingPage')
 export const BranchPage = lazy(() => import('@/pages/home/BranchPage').then((m) => ({ default: m.BranchPage })));
 // The chart library comes with its page only.
 export const EchartsPage = lazy(() => import('@/pages/home/EchartsPage').then((m) => ({ default: m.EchartsPage })));
+export const ManagementAddPage = lazy(() =>
+  import('@/pages/operator/management/ManagementAddPage').then((m) => ({ default: m.ManagementAddPage })),
+);
+export const ManagementEditPage = lazy(() =>
+  import('@/pages/operator/management/ManagementEditPage').then((m) => ({ default: m.ManagementEditPage })),
+);
+export const AdminPromotionPage = lazy(() =>
+  import('@/pages/operator/promotion/AdminPromotionPage').then((m) => ({ default: m.AdminPromotionPage })),
+);
+export const AdminAffiliationPage = lazy(() =>
+  import('@/pages/operator/customers/AdminAffiliationPage').then((m) => ({ default: m.AdminAffiliationPage })),
+);
+export const AdminDimissionPage = lazy(() =>
+  import('@/pages/operator/customers/AdminDimissionPage').then((m) => ({ default: m.AdminDimissionPage })),
+);

@@ -23,12 +23,7 @@ function placeholderPage(typeName: string, tabRoot = false): FC {
 }
 
 export const MyPage = placeholderPage('MyPage', true);
-export const AdminAffiliationPage = placeholderPage('AdminAffiliationPage');
-export const AdminDimissionPage = placeholderPage('AdminDimissionPage');
-export const AdminPromotionPage = placeholderPage('AdminPromotionPage');
 export const PasswordPage = placeholderPage('PasswordPage');
 export const IntegralPage = placeholderPage('IntegralPage');
-export const ManagementAddPage = placeholderPage('ManagementAddPage');
-export const ManagementEditPage = placeholderPage('ManagementEditPage');
 export const RecordsPage = placeholderPage('RecordsPage');
 export const WePage = placeholderPage('WePage');

@@ -7,4 +7,11 @@ export const OperatorEndpoints = {
   adminList: apiUrl('/boss/admin/adminlist'),
   adminStatus: apiUrl('/boss/admin/statusadmin'),
   adminDelete: apiUrl('/boss/admin/deladmin'),
+  addAdmin: apiUrl('/boss/admin/addadmin'),
+  editAdmin: apiUrl('/boss/admin/editadmin'),
+  seatChoices: apiUrl('/boss/select/seatlists'),
+  checklist: apiUrl('/boss/select/seatlist'),
+  offline: apiUrl('/boss/seat/offline'),
+  customerList: apiUrl('/boss/customer/customerlist'),
+  transferCustomer: apiUrl('/boss/customer/transfercustomer'),
 } as const;

@@ -3,6 +3,8 @@ import { AdminAddPage } from './add/AdminAddPage';
 import { AdminDetailsPage } from './details/AdminDetailsPage';
 import type { OperatorListPages } from './list/AdminListController';
 import type { ManagementPages } from './management/ManagementController';
+import { ManagementAddPage } from './management/ManagementAddPage';
+import { ManagementEditPage } from './management/ManagementEditPage';
 
 /** The pages the operator list opens. */
 export const operatorListPages: OperatorListPages = {
@@ -14,15 +16,12 @@ export const operatorListPages: OperatorListPages = {
   },
 };
 
-/**
- * The pages the sub-administrator list opens; the add and edit pages are not built yet, so their
- * route entries stand in.
- */
+/** The pages the sub-administrator list opens; the edit page reports nothing back. */
 export const managementPages: ManagementPages = {
   add(onResult) {
-    AppNavigator.pushNamed('/managementAddPage', { onResult });
+    AppNavigator.pushPage(<ManagementAddPage />, { onResult });
   },
-  edit() {
-    AppNavigator.pushNamed('/managementEditPage');
+  edit(item) {
+    AppNavigator.pushPage(<ManagementEditPage item={item} />);
   },
 };

@@ -47,6 +47,10 @@ export interface CustomerSummaryCardProps {
   onCounterTap?: (counter: CustomerCounter) => void;
   /** Under the times panel (the list's action row). */
   children?: ReactNode;
+  /** The owner and type line; the operator pages' cards leave it out. */
+  ownerLine?: boolean;
+  /** The times and counters panel; a page may hide it on every card at once. */
+  showDetails?: boolean;
 }
 
 /** A record value that the card draws as a text; anything that is not a text or number draws nothing. */
@@ -71,6 +75,8 @@ export const CustomerSummaryCard = observer(function CustomerSummaryCard({
   onHeaderTap,
   onCounterTap,
   children,
+  ownerLine = true,
+  showDetails = true,
 }: CustomerSummaryCardProps) {
   const name = cardText(customer, 'username');
   const company = cardText(customer, 'company');
@@ -102,7 +108,8 @@ export const CustomerSummaryCard = observer(function CustomerSummaryCard({
         onClick={
           onHeaderTap &&
           ((e) => {
-            if (!(e.target as Element).closest('.customer-card-header-tap, .customer-card-icons')) onHeaderTap();
+            if (!(e.target as Element).closest('.customer-card-header-tap, .customer-card-icons'))
+              onHeaderTap();
           })
         }
       >
@@ -115,32 +122,60 @@ export const CustomerSummaryCard = observer(function CustomerSummaryCard({
         )}
         {trailing}
       </div>
-      <div className="customer-card-owner">
-        <span className="card-line">{`客户归属:${showText(customer, 'seat_contacts')}`}</span>
-        <CustomerTypeTag statusCode={showText(customer, 'type')} />
-      </div>
-      <div className="customer-card-panel">
-        <div className="customer-card-time">
-          <span className="card-line">初始添加时间</span>
-          <span className="card-line">{cardText(customer, 'create_time')}</span>
+      {ownerLine ? (
+        <div className="customer-card-owner">
+          <span className="card-line">{`客户归属:${showText(customer, 'seat_contacts')}`}</span>
+          <CustomerTypeTag statusCode={showText(customer, 'type')} />
         </div>
-        <div className="customer-card-time">
-          <span className="card-line">最近跟进时间</span>
-          <span className="card-line">{cardText(customer, 'follow_time')}</span>
+      ) : (
+        <div className="customer-card-gap" />
+      )}
+      {showDetails ? (
+        <div className="customer-card-panel">
+          <div className="customer-card-time">
+            <span className="card-line">初始添加时间</span>
+            <span className="card-line">{cardText(customer, 'create_time')}</span>
+          </div>
+          <div className="customer-card-time">
+            <span className="card-line">最近跟进时间</span>
+            <span className="card-line">{cardText(customer, 'follow_time')}</span>
+          </div>
+          <div className="customer-card-divider" />
+          <div
+            className={
+              counterLayout === 'numberAbove'
+                ? 'customer-card-counters number-above'
+                : 'customer-card-counters'
+            }
+          >
+            {CUSTOMER_COUNTERS.map(({ key, label }) => (
+              <Counter
+                key={key}
+                label={label}
+                value={showText(customer, key)}
+                numberAbove={counterLayout === 'numberAbove'}
+                onTap={onCounterTap && (() => onCounterTap(key))}
+              />
+            ))}
+          </div>
         </div>
-        <div className="customer-card-divider" />
-        <div className={counterLayout === 'numberAbove' ? 'customer-card-counters number-above' : 'customer-card-counters'}>
-          {CUSTOMER_COUNTERS.map(({ key, label }) => (
-            <Counter key={key} label={label} value={showText(customer, key)} numberAbove={counterLayout === 'numberAbove'} onTap={onCounterTap && (() => onCounterTap(key))} />
-          ))}
-        </div>
-      </div>
+      ) : null}
       {children}
     </div>
   );
 });
 
-function Counter({ label, value, numberAbove, onTap }: { label: string; value: string; numberAbove: boolean; onTap?: (() => void) | undefined }) {
+function Counter({
+  label,
+  value,
+  numberAbove,
+  onTap,
+}: {
+  label: string;
+  value: string;
+  numberAbove: boolean;
+  onTap?: (() => void) | undefined;
+}) {
   const number = <span className="customer-card-count card-line">{value}</span>;
   const caption = <span className="customer-card-caption card-line">{label}</span>;
   const content = numberAbove ? (
@@ -186,7 +221,15 @@ export function CustomerCardIcons({ onCopy, onDial, onSms }: CustomerCardIconsPr
   return (
     <div className="customer-card-icons">
       {icons.map(([path, label, onTap]) => (
-        <AppTextButton key={path} ariaLabel={label} width={cu(60)} height={cu(60)} paddedTapTarget={false} onTap={() => onTap?.()} child={<AppImage path={path} width={cu(40)} height={cu(40)} />} />
+        <AppTextButton
+          key={path}
+          ariaLabel={label}
+          width={cu(60)}
+          height={cu(60)}
+          paddedTapTarget={false}
+          onTap={() => onTap?.()}
+          child={<AppImage path={path} width={cu(40)} height={cu(40)} />}
+        />
       ))}
     </div>
   );

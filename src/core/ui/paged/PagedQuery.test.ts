@@ -350,13 +350,16 @@ describe('removals on the phone', () => {
 });
 
 describe('a list that may retry a failed load-more', () => {
-  it('puts "p" back, leaves the footer taking loads, and asks the same page again', () => {
+  it.each<[string, Reply]>([
+    ['a failure', 'failure'],
+    ['a reply without a list', 'no list'],
+  ])('after %s puts "p" back, leaves the footer taking loads, and asks the same page again', (_name, reply) => {
     const calls = captureRequests();
     const q = aQuery({ loadMoreFailure: 'retry' });
     q.refresh();
     answer(last(calls), { rows: 20 });
     q.loadMore();
-    last(calls).fail(TRANSPORT_FAILURE);
+    answer(last(calls), reply);
     expect(q.page).toBe(1);
     expect(q.list.canLoadMore).toBe(true);
     q.loadMore();

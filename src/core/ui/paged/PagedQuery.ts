@@ -25,7 +25,8 @@ export interface PagedQueryOptions {
   missingRows?: 'keep' | 'fail';
   /**
    * After a failed load-more: the footer ends with "没有更多了" or "Failed" (a pull-down starts again),
-   * or 'retry': "p" goes back to the page before and the next pull-up asks for it again.
+   * or 'retry': "p" goes back to the page before and the next pull-up asks for it again (a next
+   * page without rows counts as failed then).
    */
   loadMoreFailure?: 'noMore' | 'failed' | 'retry';
   /** A row's id, for removals and for dropping rows already shown; default: its "id". */
@@ -135,7 +136,7 @@ export class PagedQuery<Row = unknown> {
     ApiClient.post(
       this.options.url,
       (data) => {
-        if (generation === this.generation) this.onMoreLoaded(data);
+        if (generation === this.generation) this.onMoreLoaded(data, before);
       },
       {
         data: { ...this.query },
@@ -201,11 +202,17 @@ export class PagedQuery<Row = unknown> {
     this.endOfPage(rows.length);
   }
 
-  private onMoreLoaded(reply: unknown): void {
+  private onMoreLoaded(reply: unknown, pageBefore: number): void {
     const data = asMap(reply, 'data');
     this.options.onReply?.(data, 'more');
     const rows = this.rowsOf(data);
     if (rows === null) {
+      // A list that retries takes a next page without rows for a failed one.
+      if (this.options.loadMoreFailure === 'retry') {
+        this.query.p = pageBefore;
+        this.list.finishLoad('retry');
+        return;
+      }
       this.list.finishLoad('noMore');
       return;
     }

@@ -1,17 +1,16 @@
 import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { AdminAffiliationPage } from '../customers/AdminAffiliationPage';
+import { AdminDimissionPage } from '../customers/AdminDimissionPage';
 import { AdminEditPage } from '../edit/AdminEditPage';
 import type { OperatorActionPages } from './AdminDetailsController';
 
-/**
- * The pages the details' action bar opens. The customer-move and resignation pages are not built
- * yet: until they are, their route entries stand in (built without an operator).
- */
+/** The pages the details' action bar opens, each with the operator's id and record. */
 export const operatorActionPages: OperatorActionPages = {
-  affiliation(_seatId, _item, onResult) {
-    AppNavigator.pushNamed('/adminAffiliationPage', { onResult });
+  affiliation(seatId, item, onResult) {
+    AppNavigator.pushPage(<AdminAffiliationPage seatId={seatId} details={item} />, { onResult });
   },
-  dimission(_seatId, _item, onResult) {
-    AppNavigator.pushNamed('/adminDimissionPage', { onResult });
+  dimission(seatId, item, onResult) {
+    AppNavigator.pushPage(<AdminDimissionPage seatId={seatId} details={item} />, { onResult });
   },
   edit(item, onResult) {
     AppNavigator.pushPage(<AdminEditPage item={item} />, { onResult });

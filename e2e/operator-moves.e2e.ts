@@ -1,0 +1,83 @@
+import { expect, test, type Page } from '@playwright/test';
+import { OPERATOR_WITH_0, OPERATOR_WITH_20, OPERATOR_WITH_7 } from '../devserver/seed/operatorCounts';
+import { expectOnTop } from './pages/hit';
+import { OperatorsTab } from './pages/operators';
+import { apiPost, signIn, type StoredSession } from './pages/session';
+
+async function customerCount(request: Parameters<typeof apiPost>[0], session: StoredSession, name: string): Promise<number> {
+  const data = await apiPost(request, '/boss/seat/seatlist', { p: 1, pagesize: 20, keyword: name, online: '' }, session.token);
+  const rows = (data.data as { list: { contacts: string; customer_num: number }[] }).list;
+  return rows.find((r) => r.contacts === name)!.customer_num;
+}
+
+/** From the operators tab to one operator's details, then to one of its action pages. */
+async function openAction(page: Page, name: string, action: '客户调整' | '离职处理') {
+  const tab = new OperatorsTab(page);
+  await tab.open();
+  await tab.search(name);
+  await expect(tab.names()).toHaveText([name]);
+  await tab.cards().first().locator('.operator-card-top').click();
+  const details = page.locator('.operator-details-page');
+  await expect(details.getByTestId('operator-header')).toContainText(name);
+  const button = details.getByRole('button', { name: action });
+  await expectOnTop(button);
+  await button.click();
+  return { tab, details };
+}
+
+async function pickOperator(page: Page, scope: ReturnType<Page['locator']>, name: string) {
+  const field = scope.getByRole('button', { name: '点击选择话务员' });
+  await expectOnTop(field);
+  await field.click();
+  const chip = page.getByRole('listbox', { name: '点击选择话务员' }).getByText(new RegExp(`^${name}-`));
+  await chip.scrollIntoViewIfNeeded();
+  await expectOnTop(chip);
+  await chip.click();
+}
+
+test('moves one customer to another operator from the details page, and both counts change', async ({ page, request }) => {
+  const session = await signIn(page, request);
+  const { details } = await openAction(page, OPERATOR_WITH_7, '客户调整');
+  const moves = page.getByTestId('affiliation-page');
+  await expect(moves.getByTestId('customer-card')).toHaveCount(7);
+  await expect(moves.getByTestId('operator-card')).toContainText('用户数量：7');
+
+  const card = moves.getByTestId('customer-card').first();
+  const phone = await card.locator('.customer-card-phone').innerText();
+  await pickOperator(page, card, OPERATOR_WITH_0);
+  const dialog = page.locator('.confirm-dialog');
+  await expect(dialog).toContainText(`您确定要将该客户分配给 ${OPERATOR_WITH_0}-`);
+  const confirm = dialog.getByRole('button', { name: '确认分配' });
+  await expectOnTop(confirm);
+  await confirm.click();
+  await expect(page.getByText('客户转移成功')).toBeVisible();
+  await expect(moves.getByTestId('customer-card')).toHaveCount(6);
+  await expect(moves.getByText(phone)).toHaveCount(0);
+
+  await moves.getByRole('button', { name: '返回' }).click();
+  // The details page reloads on the move.
+  await expect(details.getByTestId('operator-header')).toContainText('用户数量：6');
+  expect([await customerCount(request, session, OPERATOR_WITH_7), await customerCount(request, session, OPERATOR_WITH_0)]).toEqual([6, 1]);
+});
+
+test('retires an operator with a successor, who takes the customers; the operator shows under 离职', async ({ page, request }) => {
+  const session = await signIn(page, request);
+  const { tab } = await openAction(page, OPERATOR_WITH_20, '离职处理');
+  const dimission = page.getByTestId('dimission-page');
+  await expect(dimission.getByText('所属客户')).toBeVisible();
+  await expect(dimission.getByTestId('customer-card')).toHaveCount(20);
+  await pickOperator(page, dimission.locator('.operator-customers-bottom'), OPERATOR_WITH_0);
+  await expect(dimission.locator('.operator-customers-bottom')).toContainText(`${OPERATOR_WITH_0}-`);
+  const done = dimission.getByRole('button', { name: '完成' });
+  await expectOnTop(done);
+  await done.click();
+  await expect(page.getByText('离职成功')).toBeVisible();
+  await expect(dimission).toBeHidden();
+
+  await page.locator('.operator-details-page').getByRole('button', { name: '返回' }).click();
+  await tab.search(OPERATOR_WITH_20);
+  await tab.chooseFilter('离职');
+  await expect(tab.names()).toHaveText([OPERATOR_WITH_20]);
+  await expect(tab.cards().first()).toContainText('已离职');
+  expect([await customerCount(request, session, OPERATOR_WITH_20), await customerCount(request, session, OPERATOR_WITH_0)]).toEqual([0, 20]);
+});
