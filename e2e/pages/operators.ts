@@ -171,7 +171,8 @@ export class GroupPage {
     await chip.scrollIntoViewIfNeeded();
     await expectOnTop(chip);
     await chip.click();
-    await expect(field).toContainText(name);
+    // The row is named by what it shows once something is chosen.
+    await expect(this.root.locator('.management-picker-box')).toContainText(`${name}-`);
   }
 
   tickOf(name: string): Locator {
