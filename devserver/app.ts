@@ -12,6 +12,7 @@ import { fileRoutes } from './routes/files.routes';
 import { operatorRoutes } from './routes/operator.routes';
 import { operatorDetailsRoutes } from './routes/operatorDetails.routes';
 import { indexRoutes } from './routes/index.routes';
+import { profileRoutes } from './routes/profile.routes';
 import { selectRoutes } from './routes/select.routes';
 import { simRoutes } from './routes/sim.routes';
 import { blackRoutes } from './routes/black.routes';
@@ -50,6 +51,7 @@ export interface BuildOptions {
 const routeModules: RouteModule[] = [
   accountRoutes,
   userRoutes,
+  profileRoutes,
   customerRoutes,
   selectRoutes,
   operatorRoutes,

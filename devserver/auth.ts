@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { CODE_EXPIRED, CODE_INVALID } from './envelope';
 
 const KEY_LENGTH = 32;
@@ -6,6 +6,16 @@ const KEY_LENGTH = 32;
 export function hashPassword(password: string, salt: Buffer = randomBytes(16)): string {
   const hash = scryptSync(password, salt, KEY_LENGTH);
   return `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
+}
+
+/** The same hash, computed off the event loop's thread so other requests keep being served. */
+export function hashPasswordAsync(password: string, salt: Buffer = randomBytes(16)): Promise<string> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, KEY_LENGTH, (err, hash) => {
+      if (err) reject(err);
+      else resolve(`scrypt$${salt.toString('hex')}$${hash.toString('hex')}`);
+    });
+  });
 }
 
 export function verifyPassword(password: string, stored: string): boolean {
@@ -82,9 +92,11 @@ export class Sessions {
     return this.issue(session.userId);
   }
 
-  /** Ends every session of a user (e.g. after a password change). */
-  revokeUser(userId: number): void {
-    for (const session of [...this.byToken.values()]) if (session.userId === userId) this.drop(session);
+  /** Ends every session of a user (e.g. after a password change), except the one holding `keepToken`. */
+  revokeUser(userId: number, keepToken?: string): void {
+    for (const session of [...this.byToken.values()]) {
+      if (session.userId === userId && session.token !== keepToken) this.drop(session);
+    }
   }
 
   clear(): void {

@@ -263,6 +263,16 @@ export interface FeedbackEntry {
   back_info: string;
 }
 
+/** One movement of a company's points: 1/4 agent recharge, 2 agent deduction, 3 business recharge, 5 seat fee. */
+export interface PointsLog {
+  id: number;
+  company_id: number;
+  type: number;
+  content: string;
+  num: number;
+  create_time: string;
+}
+
 export interface Tables {
   companies: Company[];
   users: User[];
@@ -282,6 +292,7 @@ export interface Tables {
   feedbacks: FeedbackEntry[];
   seatDays: SeatDay[];
   tasks: CallTask[];
+  pointsLogs: PointsLog[];
 }
 
 /** The seed is plain data: the Db works on a deep copy and can always return to it. */

@@ -6,6 +6,7 @@ import { applyMonthFigures, seedSeatDays, seedTasks } from './dashboard';
 import { createPrng } from './prng';
 import { seedSims } from './sims';
 import { seedBlacklist, seedFeedback } from './workbench';
+import { seedPointsLogs } from './points';
 import { FIELD_TITLES_A, FIELD_TITLES_B, SMS_TEMPLATES_A, SMS_TEMPLATES_B } from './texts';
 import { COMPANY_A, COMPANY_B } from './companies';
 
@@ -67,6 +68,7 @@ export function createSeed(): Seed {
     feedbacks: seedFeedback(SEED_BASE_TIME, users),
     seatDays,
     tasks: seedTasks(users, SEED_BASE_TIME),
+    pointsLogs: seedPointsLogs(SEED_BASE_TIME),
   };
 }
 

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { drag } from './gestures';
 
 /** A fresh seed and a stored login of the demo company. */
 export { signIn as signInAs } from './session';
@@ -6,22 +7,6 @@ export { signIn as signInAs } from './session';
 export type ListLabel = '意向客户' | '成交客户' | '公海客户';
 
 const LIST_TYPES: Readonly<Record<ListLabel, string>> = { 意向客户: '1', 成交客户: '2', 公海客户: '3' };
-
-/** A finger drag through the browser's touch input (the lists follow touches, not the mouse). */
-async function drag(page: Page, target: Locator, dy: number): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to drag');
-  const x = box.x + box.width / 2;
-  const y0 = dy > 0 ? box.y + 40 : box.y + box.height - 40;
-  const cdp = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y0) });
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y0 + (dy * i) / 12) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** The customer tab of the main page: three lists, one search. */
 export class CustomerTab {

@@ -1,30 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect, useState, type FC, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useBackHandler, useNavEntry } from '@/core/navigation/entryContext';
 import { exitOnSecondBackPress } from '@/core/navigation/exitOnSecondBackPress';
 import { AppMainState } from './AppMainState';
-import { MyPage } from './placeholders';
 import { HomePage } from '@/pages/home/HomePage';
-import { AdminPage, ClientPage, WorkbenchPage } from './lazyPages';
+import { AdminPage, ClientPage, WorkbenchPage, MyPage } from './lazyPages';
 import { prefetchCustomerTabWhenIdle } from './prefetchOnIdle';
 import { AppText } from '@/core/ui/AppText';
 import { assetUrl } from '@/core/ui/AppImage';
 import { cu } from '@/core/ui/screen';
 import './appMain.css';
 
-/** The my tab is handed the tab switch, for its "管理" row. */
-const MyTab = MyPage as FC<{ switchTab: (index: number) => void }>;
-
 const TABS: ReadonlyArray<{ label: string; icon: string; page: (state: AppMainState) => ReactNode }> = [
   { label: '首页', icon: 'image/icon_home.png', page: () => <HomePage /> },
   { label: '工作台', icon: 'image/icon_workbench.png', page: () => <WorkbenchPage /> },
   { label: '客户', icon: 'image/icon_client.png', page: () => <ClientPage /> },
   { label: '话务员', icon: 'image/icon_admin.png', page: () => <AdminPage /> },
-  {
-    label: '我的',
-    icon: 'image/icon_my.png',
-    page: (state) => <MyTab switchTab={(i) => state.switchTab(i)} />,
-  },
+  { label: '我的', icon: 'image/icon_my.png', page: (state) => <MyPage switchTab={(i) => state.switchTab(i)} /> },
 ];
 
 const BLUE = '#0082fe';

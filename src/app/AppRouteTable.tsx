@@ -1,9 +1,4 @@
 import type { RouteBuilder } from '@/core/navigation/AppNavigator';
-import {
-  MyPage,
-  PasswordPage, IntegralPage, RecordsPage,
-  WePage,
-} from './placeholders';
 import { LoginPage } from '@/pages/login/LoginPage';
 import {
   AppMain, ClientPage, DetailsPage, InfoPage, RecordFollowPage, TradingPage, TransferPage, SmsPage, FollowPage, HintPage,
@@ -14,6 +9,7 @@ import {
   BlacklistPage, AddBlacklistPage, FeedbackPage, AddFeedbackPage, SearchPage, ClearPage,
   HomePage, FullRankingPage, BranchPage, EchartsPage,
   ManagementAddPage, ManagementEditPage, AdminPromotionPage, AdminAffiliationPage, AdminDimissionPage,
+  MyPage, IntegralPage, PasswordPage, WePage, RecordsPage,
 } from './lazyPages';
 
 /**

@@ -89,3 +89,8 @@ export const AdminAffiliationPage = lazy(() =>
 export const AdminDimissionPage = lazy(() =>
   import('@/pages/operator/customers/AdminDimissionPage').then((m) => ({ default: m.AdminDimissionPage })),
 );
+export const MyPage = lazy(() => import('@/pages/account/MyPage').then((m) => ({ default: m.MyPage })));
+export const IntegralPage = lazy(() => import('@/pages/account/IntegralPage').then((m) => ({ default: m.IntegralPage })));
+export const PasswordPage = lazy(() => import('@/pages/account/PasswordPage').then((m) => ({ default: m.PasswordPage })));
+export const WePage = lazy(() => import('@/pages/account/WePage').then((m) => ({ default: m.WePage })));
+export const RecordsPage = lazy(() => import('@/pages/account/RecordsPage').then((m) => ({ default: m.RecordsPage })));

@@ -184,6 +184,23 @@ describe('UserInfoController', () => {
     expect(controller.name).toBe('r0-name');
   });
 
+  it('reset brings back the values of a fresh controller and drops a reply asked for before it', async () => {
+    const controller = new UserInfoController();
+    await load(controller, aBaseInfo('old', 1));
+    let answer: () => void = () => {};
+    const server = installFakeBackend(() => new Promise((resolve) => (answer = () => resolve(envelope(1, '', aBaseInfo('late', 7))))));
+    await controller.loadBaseInfo();
+    await flush();
+    controller.reset();
+    expect(snapshot(controller)).toEqual(snapshot(new UserInfoController()));
+    answer();
+    await flush();
+    expect(snapshot(controller)).toEqual(snapshot(new UserInfoController()));
+    server.uninstall();
+    await load(controller, aBaseInfo('new', 10));
+    expect(snapshot(controller)).toEqual(NEW);
+  });
+
   it('storeSession keeps the pair, the expiry as given, and the login flag', () => {
     new UserInfoController().storeSession({ token: 'T', refertoken: 'R', expiration: 1767007200 });
     expect([

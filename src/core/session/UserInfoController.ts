@@ -31,15 +31,32 @@ export class UserInfoController {
   simCallEnabled = false;
   /** The operator details show their callback package tab. */
   callbackCallEnabled = false;
+  /** Counts logouts: a profile reply asked for before the last one belongs to another login. */
+  private session = 0;
 
   constructor() {
-    makeAutoObservable<UserInfoController>(this, { avatarKey: false });
+    makeAutoObservable<UserInfoController, 'session'>(this, { avatarKey: false, session: false });
   }
 
   /** Starts the profile request and completes at once with false; the fields change on the reply. */
   loadBaseInfo(): Promise<boolean> {
-    ApiClient.post(apiUrl(BASE_INFO_PATH), (data) => this.onBaseInfoLoaded(data));
+    const session = this.session;
+    ApiClient.post(apiUrl(BASE_INFO_PATH), (data) => {
+      if (session === this.session) this.onBaseInfoLoaded(data);
+    });
     return Promise.resolve(false);
+  }
+
+  /**
+   * Back to the values before any profile (texts empty, numbers 0, flags off), at logout: the next
+   * login must show nothing of this account, also before or without its own profile reply.
+   */
+  reset(): void {
+    const blank = new UserInfoController() as unknown as Record<string, unknown>;
+    const self = this as unknown as Record<string, unknown>;
+    const session = this.session + 1;
+    for (const key of Object.keys(blank)) self[key] = blank[key];
+    this.session = session;
   }
 
   /**

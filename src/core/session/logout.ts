@@ -2,6 +2,7 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/registry/registry';
 import { KeyValueStore } from './KeyValueStore';
 import { SessionKeys } from './sessionKeys';
+import { UserInfoController, USER_INFO_TAG } from './UserInfoController';
 import type { LogoutEvent } from './appEventBus';
 
 /** The listener of `LogoutEvent`; only the first of several events finds the session open. */
@@ -21,4 +22,6 @@ export function logOutLocally(): void {
   KeyValueStore.remove(SessionKeys.userName);
   // Page controllers kept across pages (the customer page's) must not reach the next login.
   registry.clearPageControllers();
+  // The profile stays registered for the whole run; what it holds belongs to the account that left.
+  registry.find(UserInfoController, USER_INFO_TAG)?.reset();
 }

@@ -103,6 +103,8 @@ describe('PasswordField', () => {
     const onChanged = vi.fn();
     render(<PasswordField onChanged={onChanged} hint="请输入密码" />);
     const input = screen.getByPlaceholderText('请输入密码');
+    // A login's field by default: the browser may offer the saved password.
+    expect(input).toHaveAttribute('autocomplete', 'current-password');
     await userEvent.type(input, 'pw1');
     expect(input).toHaveAttribute('type', 'password');
     expect(onChanged).toHaveBeenLastCalledWith('pw1');

@@ -20,6 +20,8 @@ export interface AppTextFieldProps {
   /** A unit after the text, such as "元". */
   suffix?: string;
   ariaLabel?: string;
+  /** What the browser may fill in: nothing by default; `one-time-code` for an SMS code. */
+  autoComplete?: 'off' | 'one-time-code';
 }
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
@@ -43,6 +45,7 @@ export function AppTextField({
   color = 0xff000000,
   suffix = '',
   ariaLabel,
+  autoComplete = 'off',
 }: AppTextFieldProps) {
   const ref = useRef<FieldElement>(null);
   const composing = useRef(false);
@@ -71,7 +74,7 @@ export function AppTextField({
     'aria-label': ariaLabel ?? hint,
     inputMode: numeric ? ('numeric' as const) : ('text' as const),
     enterKeyHint: 'done' as const,
-    autoComplete: 'off',
+    autoComplete,
     onInput: (e: FormEvent<FieldElement>) => report(e.currentTarget),
     onCompositionStart: () => {
       composing.current = true;
