@@ -3,6 +3,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { Sessions } from './auth';
 import type { AppContext, RouteModule } from './context';
 import { Db, type Seed } from './db';
+import { capConnectionsPerClient, DEFAULT_LIMITS, exceedsJsonDepth, isLoopbackHost, type ServerLimits } from './limits';
 import { ApiError, CODE_REFUSED, envelope } from './envelope';
 import { accountRoutes } from './routes/account.routes';
 import { adminRoutes } from './routes/admin.routes';
@@ -45,6 +46,8 @@ export interface BuildOptions {
   logger?: boolean;
   /** the upload stand-in's store, when it runs in the same process */
   objects?: ObjectStore;
+  /** body, nesting, time-out and connection limits; the defaults are in `DEFAULT_LIMITS` */
+  limits?: Partial<ServerLimits>;
 }
 
 /** One line per endpoint group. */
@@ -75,7 +78,20 @@ export const DEFAULT_VERSION = '1.0.3';
 const ALLOWED_ORIGIN = /^(https?|capacitor):\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 
 export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 1024 * 1024 });
+  const limits: ServerLimits = { ...DEFAULT_LIMITS, ...opts.limits };
+  const app = Fastify({
+    logger: opts.logger ?? false,
+    bodyLimit: limits.bodyBytes,
+    connectionTimeout: limits.idleTimeoutMs,
+    keepAliveTimeout: limits.keepAliveTimeoutMs,
+    requestTimeout: limits.requestTimeoutMs,
+    http: {
+      headersTimeout: Math.min(limits.headersTimeoutMs, limits.requestTimeoutMs),
+      // How often Node looks for requests past their time-out (30 s unless told).
+      connectionsCheckingInterval: Math.max(10, Math.min(1000, Math.floor(limits.requestTimeoutMs / 4))),
+    },
+  });
+  capConnectionsPerClient(app.server, limits.connectionsPerClient);
   const now = opts.now ?? Date.now;
   const version = opts.version ?? DEFAULT_VERSION;
   const tokenTtl = opts.tokenTtl ?? 7200;
@@ -103,6 +119,13 @@ export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance
   app.decorate('resetWorld', () => resetHooks.forEach((fn) => fn()));
   app.decorate('db', ctx.db);
 
+  // The test hooks answer only requests made on this machine under its own name (no DNS rebinding).
+  app.addHook('onRequest', async (req) => {
+    if (req.url.startsWith('/__dev/') && !isLoopbackHost(req.headers.host)) {
+      throw new ApiError(CODE_REFUSED, '仅限本机访问', 403);
+    }
+  });
+
   await app.register(cors, {
     origin: (origin, cb) => cb(null, origin === undefined || ALLOWED_ORIGIN.test(origin)),
     methods: ['GET', 'POST', 'OPTIONS'],
@@ -110,11 +133,13 @@ export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance
     exposedHeaders: ['content-length', 'content-range', 'accept-ranges'],
   });
 
-  // Bodies may be empty, the JSON text null, or sent with any content type.
+  // Bodies are JSON only (a cross-site form or text/plain post is refused before it does anything);
+  // they may be empty or the JSON text null.
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
     const text = typeof body === 'string' ? body.trim() : '';
     if (text === '') return done(null, null);
+    if (exceedsJsonDepth(text, limits.jsonDepth)) return done(new ApiError(CODE_REFUSED, '请求数据嵌套过深'), undefined);
     try {
       done(null, JSON.parse(text));
     } catch {
@@ -123,13 +148,11 @@ export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance
   });
 
   app.setErrorHandler((err: FastifyError | ApiError, req, reply) => {
-    if (err instanceof ApiError) return reply.code(200).send(envelope(err.code, err.message));
+    if (err instanceof ApiError) return reply.code(err.httpStatus).send(envelope(err.code, err.message));
     const status = err.statusCode ?? 500;
     if (status < 500) {
       // Malformed requests (body too large, bad headers) still get an envelope, not a crash.
-      return reply
-        .code(req.url.startsWith('/boss/') ? 200 : status)
-        .send(envelope(CODE_REFUSED, '请求格式错误'));
+      return reply.code(req.url.startsWith('/boss/') ? 200 : status).send(envelope(CODE_REFUSED, refusalText(err)));
     }
     req.log.error(err);
     return reply.code(500).send(envelope(CODE_REFUSED, '服务器内部错误'));
@@ -138,6 +161,13 @@ export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance
 
   for (const register of routeModules) register(app, ctx);
   return app;
+}
+
+/** What the client did wrong, in the words of the envelope's message. */
+function refusalText(err: FastifyError): string {
+  if (err.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') return '请求数据须为 JSON（Content-Type: application/json）';
+  if (err.code === 'FST_ERR_CTP_BODY_TOO_LARGE') return '请求数据过大';
+  return '请求格式错误';
 }
 
 declare module 'fastify' {

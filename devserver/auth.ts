@@ -3,28 +3,38 @@ import { CODE_EXPIRED, CODE_INVALID } from './envelope';
 
 const KEY_LENGTH = 32;
 
+/** Synchronous: for the seed, built once at start-up, never on a request. */
 export function hashPassword(password: string, salt: Buffer = randomBytes(16)): string {
   const hash = scryptSync(password, salt, KEY_LENGTH);
   return `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
 }
 
 /** The same hash, computed off the event loop's thread so other requests keep being served. */
-export function hashPasswordAsync(password: string, salt: Buffer = randomBytes(16)): Promise<string> {
+export async function hashPasswordAsync(password: string, salt: Buffer = randomBytes(16)): Promise<string> {
+  const hash = await scryptAsync(password, salt, KEY_LENGTH);
+  return `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
+}
+
+function scryptAsync(password: string, salt: Buffer, length: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    scrypt(password, salt, KEY_LENGTH, (err, hash) => {
-      if (err) reject(err);
-      else resolve(`scrypt$${salt.toString('hex')}$${hash.toString('hex')}`);
-    });
+    scrypt(password, salt, length, (err, hash) => (err ? reject(err) : resolve(hash)));
   });
 }
 
-export function verifyPassword(password: string, stored: string): boolean {
+/** Checks off the event loop's thread, so logins never hold up other requests. */
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [scheme, saltHex, hashHex] = stored.split('$');
   if (scheme !== 'scrypt' || !saltHex || !hashHex) return false;
   const expected = Buffer.from(hashHex, 'hex');
-  const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length);
+  const actual = await scryptAsync(password, Buffer.from(saltHex, 'hex'), expected.length);
   return timingSafeEqual(expected, actual);
 }
+
+/**
+ * A hash no password matches by chance, checked for logins of unknown accounts so that they cost
+ * the same work as those of known ones.
+ */
+export const DUMMY_HASH = hashPassword(randomBytes(24).toString('base64url'));
 
 export interface TokenPair {
   token: string;
@@ -35,6 +45,8 @@ export interface TokenPair {
 
 interface Session {
   userId: number;
+  /** the login this session descends from by refreshes */
+  family: number;
   token: string;
   refertoken: string;
   /** ms */
@@ -51,6 +63,9 @@ export type TokenCheck = { userId: number } | { code: typeof CODE_EXPIRED | type
 export class Sessions {
   private byToken = new Map<string, Session>();
   private byRefresh = new Map<string, Session>();
+  /** Refresh tokens already exchanged, by the family they belong to, until they would have expired. */
+  private spent = new Map<string, { family: number; expires: number }>();
+  private families = 0;
 
   constructor(
     private readonly now: () => number,
@@ -59,13 +74,14 @@ export class Sessions {
     private readonly refreshTtlSeconds: number,
   ) {}
 
-  issue(userId: number): TokenPair {
+  issue(userId: number, family = ++this.families): TokenPair {
     this.purge();
     const now = this.now();
     // Whole seconds: the app compares the expiry with its clock in seconds.
     const expiration = Math.floor(now / 1000) + this.ttlSeconds;
     const session: Session = {
       userId,
+      family,
       token: randomBytes(24).toString('base64url'),
       refertoken: randomBytes(32).toString('base64url'),
       accessExpires: expiration * 1000,
@@ -83,13 +99,29 @@ export class Sessions {
     return { userId: session.userId };
   }
 
-  /** Exchanges a refresh token (with the access token it was issued with) for a new pair. */
-  rotate(token: string, refertoken: string): TokenPair | 'unknown' | 'expired' {
+  /**
+   * Exchanges a refresh token (with the access token it was issued with) for a new pair. A refresh
+   * token used a second time means someone else holds a copy: its whole family ends, the pair
+   * issued for it included, and both holders must log in again.
+   */
+  rotate(token: string, refertoken: string): TokenPair | 'unknown' | 'expired' | 'reused' {
+    const spent = this.spent.get(refertoken);
+    if (spent) {
+      this.spent.delete(refertoken);
+      this.revokeFamily(spent.family);
+      return 'reused';
+    }
     const session = this.byRefresh.get(refertoken);
     if (!session || session.token !== token) return 'unknown';
     this.drop(session);
     if (this.now() >= session.refreshExpires) return 'expired';
-    return this.issue(session.userId);
+    this.spent.set(refertoken, { family: session.family, expires: session.refreshExpires });
+    return this.issue(session.userId, session.family);
+  }
+
+  private revokeFamily(family: number): void {
+    for (const session of [...this.byToken.values()]) if (session.family === family) this.drop(session);
+    for (const [refertoken, entry] of this.spent) if (entry.family === family) this.spent.delete(refertoken);
   }
 
   /** Ends every session of a user (e.g. after a password change), except the one holding `keepToken`. */
@@ -102,6 +134,7 @@ export class Sessions {
   clear(): void {
     this.byToken.clear();
     this.byRefresh.clear();
+    this.spent.clear();
   }
 
   private drop(session: Session): void {
@@ -112,5 +145,6 @@ export class Sessions {
   private purge(): void {
     const now = this.now();
     for (const session of [...this.byRefresh.values()]) if (now >= session.refreshExpires) this.drop(session);
+    for (const [refertoken, entry] of this.spent) if (now >= entry.expires) this.spent.delete(refertoken);
   }
 }

@@ -21,6 +21,8 @@ export class ApiError extends Error {
   constructor(
     readonly code: number,
     message: string,
+    /** 200 for every /boss/ answer, as the app expects; the test hooks may say more */
+    readonly httpStatus = 200,
   ) {
     super(message);
   }

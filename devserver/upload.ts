@@ -52,14 +52,7 @@ export async function buildUploadApp(opts: UploadOptions = {}): Promise<FastifyI
 
   app.setErrorHandler((err: { statusCode?: number; code?: string }, _req, reply) => {
     const status = err.statusCode && err.statusCode < 500 ? err.statusCode : 400;
-    // Too many files or fields also end in 413; only the size limit is "too large".
-    const error =
-      err.code === 'FST_REQ_FILE_TOO_LARGE'
-        ? 'file too large'
-        : status === 413
-          ? 'too many parts'
-          : 'bad request';
-    return reply.code(status).send({ error });
+    return reply.code(status).send({ error: UPLOAD_ERRORS[err.code ?? ''] ?? 'bad request' });
   });
 
   app.post('/', async (req, reply) => {
@@ -85,6 +78,7 @@ export async function buildUploadApp(opts: UploadOptions = {}): Promise<FastifyI
     if (companyId === null) return reply.code(401).send({ error: 'bad token' });
     const existing = objects.get(key);
     if (existing && existing.companyId !== companyId) return reply.code(403).send({ error: 'key belongs to another scope' });
+    if (!objects.fits(key, file.body.length)) return reply.code(507).send({ error: 'storage full' });
     const ext = key.includes('.') ? (key.split('.').pop() ?? '').toLowerCase() : '';
     objects.put(key, { body: file.body, type: TYPES[ext] ?? 'application/octet-stream', companyId });
     return { key, hash: createHash('sha1').update(file.body).digest('base64url') };
@@ -98,3 +92,14 @@ export async function buildUploadApp(opts: UploadOptions = {}): Promise<FastifyI
 
   return app;
 }
+
+/** Each refusal says what was wrong (several limits end in the same status 413). */
+const UPLOAD_ERRORS: Readonly<Record<string, string>> = {
+  FST_REQ_FILE_TOO_LARGE: 'file too large',
+  FST_PARTS_LIMIT: 'too many parts',
+  FST_FILES_LIMIT: 'too many parts',
+  FST_FIELDS_LIMIT: 'too many parts',
+  FST_ERR_CTP_BODY_TOO_LARGE: 'request body too large',
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: 'multipart form expected',
+  FST_INVALID_MULTIPART_CONTENT_TYPE: 'multipart form expected',
+};

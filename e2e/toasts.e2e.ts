@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { LoginScreen, resetBackend } from './pages/login';
+import { API, DEMO, LoginScreen, resetBackend } from './pages/login';
 import { CustomerListPage, signIn } from './pages/customerDetails';
 
 /** Records the text of every toast drawn, in order, from the first load on. */
@@ -22,18 +22,21 @@ async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
 test.describe('toasts told together', () => {
   test('a refused code request shows its own toast and then the server’s', async ({ page, request }) => {
     await resetBackend(request);
+    // A code was sent a moment ago (from elsewhere), so the server refuses another one.
+    const earlier = await request.post(`${API}/boss/account/getverify`, { data: { code: DEMO.company, account: DEMO.phone } });
+    expect((await earlier.json()).code).toBe(1);
     const toasts = await recordToasts(page);
     const login = new LoginScreen(page);
     await login.open();
     await login.answerConsent('同意并接受');
     await login.switchToCodeLogin();
-    await login.companyField().fill('880001');
-    await login.phoneField().fill('13900000000');
+    await login.companyField().fill(DEMO.company);
+    await login.phoneField().fill(DEMO.phone);
     await login.requestCode();
     await expect(page.locator('.toast-box')).toHaveText('获取验证码失败');
-    await expect(page.locator('.toast-box')).toHaveText('企业识别码或账号不存在');
+    await expect(page.locator('.toast-box')).toHaveText('验证码发送过于频繁，请稍后再试');
     await expect(page.locator('.toast-box')).toHaveCount(0);
-    expect(await toasts()).toEqual(['获取验证码失败', '企业识别码或账号不存在']);
+    expect(await toasts()).toEqual(['获取验证码失败', '验证码发送过于频繁，请稍后再试']);
   });
 
   test('a customer that cannot be read shows both toasts as the details page closes', async ({

@@ -36,7 +36,7 @@ describe('password login', () => {
     });
   });
 
-  it('locks the account for a while after repeated wrong passwords', async () => {
+  it('holds back a client that keeps sending wrong passwords, until its wait is over', async () => {
     const { post, clock } = await testServer();
     const attempt = (password: string) =>
       post('/boss/account/accountlogin', { account: DEMO_PHONE, password, code: DEMO_COMPANY_CODE });
@@ -114,11 +114,11 @@ describe('SMS code login', () => {
     expect((await ask()).code).toBe(1);
   });
 
-  it('refuses a code request for an unknown account', async () => {
-    const { post } = await testServer();
-    expect(
-      (await post('/boss/account/getverify', { code: DEMO_COMPANY_CODE, account: OTHER_PHONE })).code,
-    ).toBe(0);
+  it('answers a code request for an account of another company as for any other, and sends nothing', async () => {
+    const { app, post } = await testServer();
+    expect(await post('/boss/account/getverify', { code: DEMO_COMPANY_CODE, account: OTHER_PHONE })).toMatchObject({ code: 1 });
+    const hook = await app.inject({ method: 'GET', url: `/__dev/verify-code?account=${OTHER_PHONE}` });
+    expect(hook.json()).toMatchObject({ code: 0 });
   });
 });
 

@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto';
-import { verifyPassword } from '../auth';
+import { DUMMY_HASH, verifyPassword } from '../auth';
 import { bossRoutes, type AppContext, type RouteModule } from '../context';
 import type { User } from '../db';
 import { ApiError, CODE_EXPIRED, MSG_EXPIRED, refuse, type Input } from '../envelope';
@@ -8,8 +8,12 @@ import { AGREEMENT_HTML, POLICY_HTML, VERSION_NOTES } from '../seed/texts';
 const CODE_INTERVAL_MS = 60_000;
 const CODE_LIFETIME_MS = 5 * 60_000;
 const CODE_MAX_TRIES = 5;
-const LOGIN_MAX_FAILURES = 5;
-const LOGIN_LOCK_MS = 15 * 60_000;
+/** Wrong passwords allowed without a wait; each further one doubles the wait, up to the cap. */
+const LOGIN_FREE_FAILURES = 3;
+const LOGIN_FIRST_WAIT_MS = 1_000;
+const LOGIN_MAX_WAIT_MS = 5 * 60_000;
+/** Failures older than this are forgotten. */
+const LOGIN_MEMORY_MS = 15 * 60_000;
 export const UPLOAD_TOKEN_TTL = 600;
 export const UPLOAD_SIZE_LIMIT = 2 * 1024 * 1024;
 const RECORDING_URL_TTL = 3600;
@@ -32,8 +36,19 @@ interface VerifyCode {
 /** Sent codes, readable by the browser tests outside production. */
 export class VerifyCodes {
   private codes = new Map<string, VerifyCode>();
+  /** When a code was last asked for, by the company code and phone as typed. */
+  private asked = new Map<string, number>();
 
   constructor(private readonly now: () => number) {}
+
+  /** One request a minute per typed account, existing or not, so the refusal tells nothing. */
+  pace(companyCode: string, phone: string): void {
+    const key = JSON.stringify([companyCode, phone]);
+    const last = this.asked.get(key);
+    if (last !== undefined && this.now() - last < CODE_INTERVAL_MS) refuse('验证码发送过于频繁，请稍后再试');
+    this.asked.set(key, this.now());
+    for (const [k, t] of this.asked) if (this.now() - t >= CODE_INTERVAL_MS) this.asked.delete(k);
+  }
 
   private key(companyId: number, phone: string) {
     return `${companyId}:${phone}`;
@@ -41,8 +56,6 @@ export class VerifyCodes {
 
   issue(companyId: number, phone: string): string {
     const key = this.key(companyId, phone);
-    const previous = this.codes.get(key);
-    if (previous && this.now() - previous.sentAt < CODE_INTERVAL_MS) refuse('验证码发送过于频繁，请稍后再试');
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.codes.set(key, { code, sentAt: this.now(), tries: 0 });
     return code;
@@ -73,24 +86,40 @@ export class VerifyCodes {
 
   clear() {
     this.codes.clear();
+    this.asked.clear();
   }
 }
 
-class LoginFailures {
-  private failures = new Map<number, number[]>();
+/**
+ * Wrong passwords per client address and typed account (known or not, so the throttle itself
+ * tells nothing): past a few, each try must wait twice as long as the last. Nothing is locked: the
+ * right password works once the wait is over, from any other address at once, and the SMS login
+ * is not affected.
+ */
+export class LoginThrottle {
+  private failures = new Map<string, { count: number; last: number }>();
   constructor(private readonly now: () => number) {}
 
-  locked(userId: number): boolean {
-    const recent = (this.failures.get(userId) ?? []).filter((t) => this.now() - t < LOGIN_LOCK_MS);
-    this.failures.set(userId, recent);
-    return recent.length >= LOGIN_MAX_FAILURES;
+  /** ms still to wait before this client may try this account again; 0 when it may. */
+  waitMs(key: string): number {
+    const entry = this.failures.get(key);
+    if (!entry) return 0;
+    const since = this.now() - entry.last;
+    if (since >= LOGIN_MEMORY_MS) {
+      this.failures.delete(key);
+      return 0;
+    }
+    if (entry.count < LOGIN_FREE_FAILURES) return 0;
+    const wait = Math.min(LOGIN_MAX_WAIT_MS, LOGIN_FIRST_WAIT_MS * 2 ** (entry.count - LOGIN_FREE_FAILURES));
+    return Math.max(0, wait - since);
   }
-  fail(userId: number) {
-    this.failures.set(userId, [...(this.failures.get(userId) ?? []), this.now()]);
+  fail(key: string) {
+    const count = (this.failures.get(key)?.count ?? 0) + 1;
+    this.failures.set(key, { count, last: this.now() });
   }
-  clear(userId?: number) {
-    if (userId === undefined) this.failures.clear();
-    else this.failures.delete(userId);
+  clear(key?: string) {
+    if (key === undefined) this.failures.clear();
+    else this.failures.delete(key);
   }
 }
 
@@ -109,7 +138,7 @@ function loginReply(ctx: AppContext, user: User) {
 export const accountRoutes: RouteModule = (app, ctx) => {
   const r = bossRoutes(app, ctx, 'account');
   const codes = new VerifyCodes(ctx.now);
-  const failures = new LoginFailures(ctx.now);
+  const failures = new LoginThrottle(ctx.now);
   verifyCodesOf.set(ctx, codes);
   ctx.onReset(() => {
     codes.clear();
@@ -121,26 +150,31 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     code: input.text('code', { max: 20 }),
   });
 
-  r.public('accountlogin', (input) => {
+  // An unknown account costs the same hash and gets the same answer as a wrong password.
+  r.public('accountlogin', async (input, req) => {
     const { account, code } = credentials(input);
     const password = input.text('password', { max: 100 });
     if (account === '' || code === '' || password === '') refuse(BAD_LOGIN);
+    const key = JSON.stringify([req.ip, code, account]);
+    const wait = failures.waitMs(key);
+    if (wait > 0) refuse(`尝试过于频繁，请${Math.ceil(wait / 1000)}秒后再试`);
     const user = findUser(ctx, code, account);
-    if (!user) refuse(BAD_LOGIN);
-    if (failures.locked(user.id)) refuse('密码错误次数过多，请15分钟后再试');
-    if (!verifyPassword(password, user.password_hash)) {
-      failures.fail(user.id);
+    const matches = await verifyPassword(password, user?.password_hash ?? DUMMY_HASH);
+    if (!user || !matches) {
+      failures.fail(key);
       refuse(BAD_LOGIN);
     }
-    failures.clear(user.id);
+    failures.clear(key);
     return loginReply(ctx, user);
   });
 
+  // The same answer whether or not the account exists; only a known one is sent a code.
   r.public('getverify', (input) => {
     const { account, code } = credentials(input);
     if (account === '' || code === '') refuse('请输入企业识别码和手机号');
+    codes.pace(code, account);
     const user = findUser(ctx, code, account);
-    if (!user) refuse('企业识别码或账号不存在');
+    if (!user) return {};
     const sent = codes.issue(user.company_id, user.phone);
     // Stands in for the SMS gateway.
     if (!ctx.production) console.log(`[devserver] 验证码 ${user.phone}: ${sent}`);
@@ -162,7 +196,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
       input.text('refertoken', { max: 200 }),
     );
     if (result === 'expired') throw new ApiError(CODE_EXPIRED, MSG_EXPIRED);
-    if (result === 'unknown') refuse('登录信息失效，请重新登录');
+    if (result === 'unknown' || result === 'reused') refuse('登录信息失效，请重新登录');
     return result;
   });
 

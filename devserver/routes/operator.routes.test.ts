@@ -1,4 +1,4 @@
-import { verifyPassword } from '../auth';
+import { hashPasswordAsync, verifyPassword } from '../auth';
 import {
   DEMO_PASSWORD,
   DEMO_SUB_PHONE,
@@ -13,7 +13,6 @@ import {
   UNIQUE_OPERATOR_NAME,
 } from '../seed';
 import { testServer } from '../testing';
-import { hashPasswordAsync } from './operator.routes';
 
 type Operator = Record<string, unknown> & { id: number; contacts: string; online: number; status: number; phone: string };
 type SeatList = { all_count: number; count1: number; count2: number; data: { list: Operator[] } };
@@ -109,7 +108,7 @@ describe('adding an operator', () => {
   it('hashes passwords with a fresh salt, in the form the login check reads', async () => {
     const [a, b] = await Promise.all([hashPasswordAsync('345678'), hashPasswordAsync('345678')]);
     expect(a).not.toBe(b);
-    expect([verifyPassword('345678', a), verifyPassword('345679', a)]).toEqual([true, false]);
+    expect(await Promise.all([verifyPassword('345678', a), verifyPassword('345679', a)])).toEqual([true, false]);
   });
 
   it.each<[string, Record<string, string>, string]>([

@@ -1,18 +1,8 @@
-import { randomBytes, scrypt } from 'node:crypto';
-import { promisify } from 'node:util';
+import { hashPasswordAsync } from '../auth';
 import { bossRoutes, type AppContext, type RouteModule } from '../context';
 import type { Seat } from '../db';
 import { pageOf, readPage, refuse } from '../envelope';
 import { formatTime } from '../time';
-
-const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, keylen: number) => Promise<Buffer>;
-
-/** The same stored form as the manager logins, computed off the event loop. */
-export async function hashPasswordAsync(password: string): Promise<string> {
-  const salt = randomBytes(16);
-  const hash = await scryptAsync(password, salt, 32);
-  return `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
-}
 
 const PHONE = /^1[3-9]\d{9}$/;
 

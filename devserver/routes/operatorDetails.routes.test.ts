@@ -120,7 +120,7 @@ describe('editseat', () => {
     expect((await w.post('/boss/seat/editseat', edit(seat, { password: 'Seat@2027' }), w.main)).code).toBe(1);
     const hash = seat.password_hash;
     expect(hash).toMatch(/^scrypt\$/);
-    expect(verifyPassword('Seat@2027', hash)).toBe(true);
+    expect(await verifyPassword('Seat@2027', hash)).toBe(true);
     expect((await w.post('/boss/seat/editseat', edit(seat), w.main)).code).toBe(1);
     expect(seat.password_hash).toBe(hash);
   });

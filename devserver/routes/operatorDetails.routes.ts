@@ -1,7 +1,8 @@
 import { bossRoutes, type AppContext, type Caller, type RouteModule } from '../context';
 import type { Seat } from '../db';
 import { refuse } from '../envelope';
-import { hashPasswordAsync, operatorRecord } from './operator.routes';
+import { hashPasswordAsync } from '../auth';
+import { operatorRecord } from './operator.routes';
 import {
   awardsOf,
   branchHistoryOf,
