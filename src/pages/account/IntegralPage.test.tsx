@@ -10,6 +10,12 @@ import { openStore, renderNavigator } from '@/test/renderApp';
 import { fakePlatform } from '@/test/setup';
 import { IntegralController } from './IntegralController';
 import { IntegralPage } from './IntegralPage';
+import { preloadPullToRefresh } from '@/core/ui/paged/preloadPullToRefresh';
+
+// The list's pull-down view arrives in its own chunk; with it loaded the list is drawn once, not swapped under a tap.
+beforeAll(async () => {
+  await preloadPullToRefresh();
+}, 60_000);
 
 let api: ReturnType<typeof recordPosts>;
 let info: UserInfoController;
