@@ -70,10 +70,13 @@ test.describe('device pages', () => {
     await expect(page.getByTestId('scan-page')).toHaveCount(0);
   });
 
-  test('a new avatar from a picked file is cropped, uploaded and recorded', async ({ page, request }) => {
+  test('a new avatar from a picked file is cropped, uploaded, recorded and shown on the my tab', async ({ page, request }) => {
     const session = await signIn(page, request);
     await page.goto('/');
-    await openRoute(page, '/headImagePage');
+    await page.locator('.app-main-bar').getByRole('tab', { name: '我的' }).click();
+    const header = page.locator('.my-header');
+    await expectOnTop(header);
+    await header.click();
     const avatarPage = page.locator('.avatar-page');
     await expect(avatarPage.getByRole('heading', { name: '修改头像' })).toBeVisible();
     const chooser = page.waitForEvent('filechooser');
@@ -108,5 +111,10 @@ test.describe('device pages', () => {
     }, Array.from(await bytes.body()));
     expect(size[0]).toBe(size[1]);
     expect(size[0]).toBeGreaterThan(100);
+
+    // Back on the my tab, the header shows the new picture.
+    const shown = header.getByRole('img', { name: '头像' });
+    await expect(shown).toHaveAttribute('src', new RegExp(`/files/objects/${key.replace('.', '\\.')}`));
+    await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   });
 });
