@@ -6,7 +6,10 @@ import globals from 'globals';
 
 const subsystemPages = ['login', 'customer', 'operator', 'home', 'workbench', 'account'];
 // src/app is the composition root: it imports everything, nothing below it imports it back.
-const appFence = { group: ['@/app', '@/app/*'], message: 'Only the composition root (src/app) and test helpers import src/app.' };
+const appFence = {
+  group: ['@/app', '@/app/*'],
+  message: 'Only the composition root (src/app) and test helpers import src/app.',
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'test-results', 'playwright-report', 'coverage'] },
@@ -83,7 +86,9 @@ export default tseslint.config(
             { group: ['axios', 'axios/*'], message: 'Only src/core/net talks HTTP.' },
             { group: ['@capacitor/*', '@aparajita/*'], message: 'Only src/platform reaches the device.' },
             {
-              group: subsystemPages.filter((n) => n !== name).flatMap((n) => [`@/pages/${n}/*`, `@/pages/${n}`]),
+              group: subsystemPages
+                .filter((n) => n !== name)
+                .flatMap((n) => [`@/pages/${n}/*`, `@/pages/${n}`]),
               message: 'Pages of one subsystem never import another subsystem’s pages; navigate instead.',
             },
             appFence,

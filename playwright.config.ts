@@ -5,7 +5,10 @@ export function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+      const found = execSync(`command -v ${name}`, {
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'ignore'],
+      }).trim();
       if (found) return found;
     } catch {
       // try the next name
@@ -14,7 +17,14 @@ export function chromiumPath(): string | undefined {
   return undefined;
 }
 
-export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 // Ports can be moved so that several runs can share one machine; the defaults are the real ones.
 const APP_PORT = Number(process.env.E2E_APP_PORT || 4173);
@@ -61,7 +71,11 @@ export default defineConfig({
       command: 'npx tsx devserver/main.ts',
       port: API_PORT,
       reuseExistingServer: !process.env.CI,
-      env: { DEVSERVER_TOKEN_TTL: '3600', DEVSERVER_PORT: String(API_PORT), UPLOAD_PORT: String(UPLOAD_PORT) },
+      env: {
+        DEVSERVER_TOKEN_TTL: '3600',
+        DEVSERVER_PORT: String(API_PORT),
+        UPLOAD_PORT: String(UPLOAD_PORT),
+      },
       timeout: 60_000,
     },
     {

@@ -3,7 +3,13 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { Sessions } from './auth';
 import type { AppContext, RouteModule } from './context';
 import { Db, type Seed } from './db';
-import { capConnectionsPerClient, DEFAULT_LIMITS, exceedsJsonDepth, isLoopbackHost, type ServerLimits } from './limits';
+import {
+  capConnectionsPerClient,
+  DEFAULT_LIMITS,
+  exceedsJsonDepth,
+  isLoopbackHost,
+  type ServerLimits,
+} from './limits';
 import { ApiError, CODE_REFUSED, envelope } from './envelope';
 import { accountRoutes } from './routes/account.routes';
 import { adminRoutes } from './routes/admin.routes';
@@ -139,7 +145,8 @@ export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
     const text = typeof body === 'string' ? body.trim() : '';
     if (text === '') return done(null, null);
-    if (exceedsJsonDepth(text, limits.jsonDepth)) return done(new ApiError(CODE_REFUSED, '请求数据嵌套过深'), undefined);
+    if (exceedsJsonDepth(text, limits.jsonDepth))
+      return done(new ApiError(CODE_REFUSED, '请求数据嵌套过深'), undefined);
     try {
       done(null, JSON.parse(text));
     } catch {
@@ -152,7 +159,9 @@ export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance
     const status = err.statusCode ?? 500;
     if (status < 500) {
       // Malformed requests (body too large, bad headers) still get an envelope, not a crash.
-      return reply.code(req.url.startsWith('/boss/') ? 200 : status).send(envelope(CODE_REFUSED, refusalText(err)));
+      return reply
+        .code(req.url.startsWith('/boss/') ? 200 : status)
+        .send(envelope(CODE_REFUSED, refusalText(err)));
     }
     req.log.error(err);
     return reply.code(500).send(envelope(CODE_REFUSED, '服务器内部错误'));
@@ -165,7 +174,8 @@ export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance
 
 /** What the client did wrong, in the words of the envelope's message. */
 function refusalText(err: FastifyError): string {
-  if (err.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') return '请求数据须为 JSON（Content-Type: application/json）';
+  if (err.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE')
+    return '请求数据须为 JSON（Content-Type: application/json）';
   if (err.code === 'FST_ERR_CTP_BODY_TOO_LARGE') return '请求数据过大';
   return '请求格式错误';
 }

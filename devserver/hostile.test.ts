@@ -3,7 +3,14 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { BuildOptions } from './app';
 import type { Envelope } from './envelope';
-import { DEMO_COMPANY_CODE, DEMO_PASSWORD, DEMO_PHONE, OTHER_COMPANY_CODE, OTHER_PASSWORD, OTHER_PHONE } from './seed';
+import {
+  DEMO_COMPANY_CODE,
+  DEMO_PASSWORD,
+  DEMO_PHONE,
+  OTHER_COMPANY_CODE,
+  OTHER_PASSWORD,
+  OTHER_PHONE,
+} from './seed';
 import { multipartBody, testServer, type TestServer } from './testing';
 import { ObjectStore } from './objectStore';
 import { buildUploadApp } from './upload';
@@ -27,7 +34,9 @@ async function alongsideNormal<T>(server: TestServer, hostile: () => Promise<T>)
 }
 
 const raw = (app: FastifyInstance, url: string, payload: string, headers: Record<string, string> = {}) =>
-  app.inject({ method: 'POST', url, payload, headers: { 'content-type': 'application/json', ...headers } }).then((r) => ({ status: r.statusCode, body: r.json<Envelope>() }));
+  app
+    .inject({ method: 'POST', url, payload, headers: { 'content-type': 'application/json', ...headers } })
+    .then((r) => ({ status: r.statusCode, body: r.json<Envelope>() }));
 
 const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
 
@@ -37,14 +46,21 @@ describe('hostile input', () => {
     ['half a megabyte of levels', 250_000],
   ])('a body nested %s deep is refused before it is parsed', async (_name, depth) => {
     const server = await testServer();
-    const replies = await alongsideNormal(server, () => Promise.all(Array.from({ length: 20 }, () => raw(server.app, '/boss/account/accountlogin', nested(depth)))));
-    for (const reply of replies) expect(reply).toEqual({ status: 200, body: { code: 0, msg: '请求数据嵌套过深', data: {} } });
+    const replies = await alongsideNormal(server, () =>
+      Promise.all(
+        Array.from({ length: 20 }, () => raw(server.app, '/boss/account/accountlogin', nested(depth))),
+      ),
+    );
+    for (const reply of replies)
+      expect(reply).toEqual({ status: 200, body: { code: 0, msg: '请求数据嵌套过深', data: {} } });
   });
 
   it('a body nested 32 deep is read (and refused for its shape only)', async () => {
     const { app } = await testServer();
     expect((await raw(app, '/boss/account/accountlogin', nested(32))).body.msg).toBe('请求数据格式错误');
-    expect((await raw(app, '/boss/account/accountlogin', `{"account":"${'['.repeat(40)}"}`)).body.msg).not.toBe('请求数据嵌套过深');
+    expect(
+      (await raw(app, '/boss/account/accountlogin', `{"account":"${'['.repeat(40)}"}`)).body.msg,
+    ).not.toBe('请求数据嵌套过深');
   });
 
   it('parallel correct logins hash off the event loop: a normal request answers before they do', async () => {
@@ -71,7 +87,12 @@ describe('hostile input', () => {
       Promise.all([
         server.app.inject({ method: 'POST', url: '/__dev/config', payload: '{"version":"9.9.9"}', headers }),
         server.app.inject({ method: 'POST', url: '/__dev/reset', payload: '{}', headers }),
-        server.app.inject({ method: 'POST', url: '/boss/user/baseinfo', payload: '{}', headers: { ...headers, token } }),
+        server.app.inject({
+          method: 'POST',
+          url: '/boss/user/baseinfo',
+          payload: '{}',
+          headers: { ...headers, token },
+        }),
       ]),
     );
     expect(refusals.map((r) => r.json<Envelope>().code)).toEqual([0, 0, 0]);
@@ -83,7 +104,12 @@ describe('hostile input', () => {
 
   it('a JSON body with its charset is read', async () => {
     const { app } = await testServer();
-    const res = await raw(app, '/boss/account/accountlogin', JSON.stringify({ account: DEMO_PHONE, password: DEMO_PASSWORD, code: DEMO_COMPANY_CODE }), { 'content-type': 'application/json; charset=utf-8' });
+    const res = await raw(
+      app,
+      '/boss/account/accountlogin',
+      JSON.stringify({ account: DEMO_PHONE, password: DEMO_PASSWORD, code: DEMO_COMPANY_CODE }),
+      { 'content-type': 'application/json; charset=utf-8' },
+    );
     expect(res.body.code).toBe(1);
   });
 
@@ -98,7 +124,13 @@ describe('hostile input', () => {
     const server = await testServer();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await server.post('/boss/account/getverify', { code: DEMO_COMPANY_CODE, account: DEMO_PHONE });
-    const res = await alongsideNormal(server, () => server.app.inject({ method: 'GET', url: `/__dev/verify-code?account=${DEMO_PHONE}`, headers: { host } }));
+    const res = await alongsideNormal(server, () =>
+      server.app.inject({
+        method: 'GET',
+        url: `/__dev/verify-code?account=${DEMO_PHONE}`,
+        headers: { host },
+      }),
+    );
     expect(res.statusCode).toBe(status);
     if (status !== 200) expect(res.body).not.toMatch(/\d{6}/);
   });
@@ -112,7 +144,8 @@ describe('account enumeration', () => {
     const server = await testServer();
     const time = async (account: string) => {
       const started = performance.now();
-      for (let i = 0; i < 3; i++) expect(await tryLogin(server, account)).toMatchObject({ code: 0, msg: '企业识别码、账号或密码错误' });
+      for (let i = 0; i < 3; i++)
+        expect(await tryLogin(server, account)).toMatchObject({ code: 0, msg: '企业识别码、账号或密码错误' });
       return performance.now() - started;
     };
     await time('13000000001');
@@ -126,11 +159,18 @@ describe('account enumeration', () => {
   it('a code request answers the same for an unknown account and sends nothing', async () => {
     const server = await testServer();
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const ask = (account: string) => server.post('/boss/account/getverify', { code: DEMO_COMPANY_CODE, account });
-    const [known, unknown] = await alongsideNormal(server, () => Promise.all([ask(DEMO_PHONE), ask('13000000000')]));
+    const ask = (account: string) =>
+      server.post('/boss/account/getverify', { code: DEMO_COMPANY_CODE, account });
+    const [known, unknown] = await alongsideNormal(server, () =>
+      Promise.all([ask(DEMO_PHONE), ask('13000000000')]),
+    );
     expect(unknown).toEqual(known);
     expect(log.mock.calls.flat().join(' ')).not.toContain('13000000000');
-    expect((await server.app.inject({ method: 'GET', url: '/__dev/verify-code?account=13000000000' })).json<Envelope>().code).toBe(0);
+    expect(
+      (
+        await server.app.inject({ method: 'GET', url: '/__dev/verify-code?account=13000000000' })
+      ).json<Envelope>().code,
+    ).toBe(0);
     // The interval applies to both alike.
     expect(await ask('13000000000')).toEqual(await ask(DEMO_PHONE));
   });
@@ -139,12 +179,19 @@ describe('account enumeration', () => {
 describe('wrong passwords', () => {
   const from = (server: TestServer, ip: string, password: string) =>
     server.app
-      .inject({ method: 'POST', url: '/boss/account/accountlogin', remoteAddress: ip, headers: { 'content-type': 'application/json' }, payload: JSON.stringify({ account: DEMO_PHONE, password, code: DEMO_COMPANY_CODE }) })
+      .inject({
+        method: 'POST',
+        url: '/boss/account/accountlogin',
+        remoteAddress: ip,
+        headers: { 'content-type': 'application/json' },
+        payload: JSON.stringify({ account: DEMO_PHONE, password, code: DEMO_COMPANY_CODE }),
+      })
       .then((r) => r.json<Envelope>());
 
   it('slow down one address with growing waits but lock nobody out', async () => {
     const server = await testServer();
-    for (let i = 0; i < 3; i++) expect((await from(server, '10.0.0.9', 'wrong')).msg).toBe('企业识别码、账号或密码错误');
+    for (let i = 0; i < 3; i++)
+      expect((await from(server, '10.0.0.9', 'wrong')).msg).toBe('企业识别码、账号或密码错误');
     // Three tries are free; then each failure doubles the wait: 1 s, 2 s, 4 s ...
     expect((await from(server, '10.0.0.9', DEMO_PASSWORD)).msg).toBe('尝试过于频繁，请1秒后再试');
     server.clock.ms += 1000;
@@ -155,9 +202,21 @@ describe('wrong passwords', () => {
     const elsewhere = await alongsideNormal(server, () => from(server, '10.0.0.7', DEMO_PASSWORD));
     expect(elsewhere.code).toBe(1);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect((await server.post('/boss/account/getverify', { code: DEMO_COMPANY_CODE, account: DEMO_PHONE })).code).toBe(1);
-    const code = (await server.app.inject({ method: 'GET', url: `/__dev/verify-code?account=${DEMO_PHONE}` })).json<{ data: { code: string } }>().data.code;
-    expect((await server.post('/boss/account/verifylogin', { code: DEMO_COMPANY_CODE, account: DEMO_PHONE, verify: code })).code).toBe(1);
+    expect(
+      (await server.post('/boss/account/getverify', { code: DEMO_COMPANY_CODE, account: DEMO_PHONE })).code,
+    ).toBe(1);
+    const code = (
+      await server.app.inject({ method: 'GET', url: `/__dev/verify-code?account=${DEMO_PHONE}` })
+    ).json<{ data: { code: string } }>().data.code;
+    expect(
+      (
+        await server.post('/boss/account/verifylogin', {
+          code: DEMO_COMPANY_CODE,
+          account: DEMO_PHONE,
+          verify: code,
+        })
+      ).code,
+    ).toBe(1);
     // Once the wait is over the right password works from the slowed address too.
     server.clock.ms += 2000;
     expect((await from(server, '10.0.0.9', DEMO_PASSWORD)).code).toBe(1);
@@ -167,10 +226,18 @@ describe('wrong passwords', () => {
 describe('refresh tokens', () => {
   it('a spent refresh token used again ends the session it was exchanged for', async () => {
     const server = await testServer({ tokenTtl: 60 });
-    const login = async () => (await server.post('/boss/account/accountlogin', { account: DEMO_PHONE, password: DEMO_PASSWORD, code: DEMO_COMPANY_CODE })).data as { token: string; refertoken: string };
+    const login = async () =>
+      (
+        await server.post('/boss/account/accountlogin', {
+          account: DEMO_PHONE,
+          password: DEMO_PASSWORD,
+          code: DEMO_COMPANY_CODE,
+        })
+      ).data as { token: string; refertoken: string };
     const first = await login();
     const other = await login();
-    const refresh = (pair: { token: string; refertoken: string }) => server.post('/boss/account/refertoken', pair);
+    const refresh = (pair: { token: string; refertoken: string }) =>
+      server.post('/boss/account/refertoken', pair);
     const second = (await refresh(first)).data as { token: string; refertoken: string };
     expect((await server.post('/boss/user/baseinfo', null, second.token)).code).toBe(1);
     const replay = await alongsideNormal(server, () => refresh(first));
@@ -191,7 +258,11 @@ describe('upload stand-in', () => {
     const api = await testServer({ secret, objects, ...opts });
     const upload = await buildUploadApp({ secret, now: () => api.clock.ms, objects });
     const tokenOf = async (account: string, password: string, code: string) =>
-      ((await api.post('/boss/account/qiniutoken', null, await api.login(account, password, code))).data as { token: string }).token;
+      (
+        (await api.post('/boss/account/qiniutoken', null, await api.login(account, password, code))).data as {
+          token: string;
+        }
+      ).token;
     const send = (token: string, body: Buffer, key = KEY) => {
       const { payload, contentType } = multipartBody([
         { name: 'token', value: token },
@@ -207,7 +278,9 @@ describe('upload stand-in', () => {
   it('keeps one company from overwriting another company\u2019s object', async () => {
     const { api, tokenOf, send, stored } = await world();
     const mine = randomBytes(100);
-    expect((await send(await tokenOf(DEMO_PHONE, DEMO_PASSWORD, DEMO_COMPANY_CODE), mine)).statusCode).toBe(200);
+    expect((await send(await tokenOf(DEMO_PHONE, DEMO_PASSWORD, DEMO_COMPANY_CODE), mine)).statusCode).toBe(
+      200,
+    );
     const theirs = await tokenOf(OTHER_PHONE, OTHER_PASSWORD, OTHER_COMPANY_CODE);
     const res = await alongsideNormal(api, () => send(theirs, randomBytes(100)));
     expect([res.statusCode, res.json()]).toEqual([403, { error: 'key belongs to another scope' }]);
@@ -224,7 +297,10 @@ describe('upload stand-in', () => {
     expect((await send(token, randomBytes(1200), 'a.png')).statusCode).toBe(200);
     await api.post('/__dev/reset');
     expect((await stored('a.png')).length).toBeLessThan(100);
-    expect((await send(await tokenOf(DEMO_PHONE, DEMO_PASSWORD, DEMO_COMPANY_CODE), randomBytes(1000), 'b.png')).statusCode).toBe(200);
+    expect(
+      (await send(await tokenOf(DEMO_PHONE, DEMO_PASSWORD, DEMO_COMPANY_CODE), randomBytes(1000), 'b.png'))
+        .statusCode,
+    ).toBe(200);
   });
 
   it.each([
@@ -232,7 +308,12 @@ describe('upload stand-in', () => {
     ['10 MB of bytes', 'application/octet-stream', 415, 'multipart form expected'],
   ])('names what is wrong with %s', async (_name, type, status, error) => {
     const { upload } = await world();
-    const res = await upload.inject({ method: 'POST', url: '/', payload: Buffer.alloc(10 * 1024 * 1024, 0x61), headers: { 'content-type': type } });
+    const res = await upload.inject({
+      method: 'POST',
+      url: '/',
+      payload: Buffer.alloc(10 * 1024 * 1024, 0x61),
+      headers: { 'content-type': type },
+    });
     expect([res.statusCode, res.json()]).toEqual([status, { error }]);
   });
 });
@@ -261,14 +342,19 @@ describe('slow and many connections', () => {
         socket.on('error', reject);
         opened.push(socket);
       });
-    const normal = () => fetch(`http://127.0.0.1:${port}/boss/account/version`, { method: 'POST' }).then((r) => r.json() as Promise<Envelope>);
+    const normal = () =>
+      fetch(`http://127.0.0.1:${port}/boss/account/version`, { method: 'POST' }).then(
+        (r) => r.json() as Promise<Envelope>,
+      );
     return { server, open, normal };
   }
 
   it('a request whose body never completes is ended at its time-out; others are served meanwhile', async () => {
     const { open, normal } = await listening({ requestTimeoutMs: 300, headersTimeoutMs: 300 });
     const { socket: slow, ended } = await open();
-    slow.write('POST /boss/account/accountlogin HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"acc');
+    slow.write(
+      'POST /boss/account/accountlogin HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"acc',
+    );
     expect((await normal()).code).toBe(1);
     expect(await ended).toMatch(/^HTTP\/1\.1 408/);
   });

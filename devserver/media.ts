@@ -150,7 +150,7 @@ export function contactCodePng(): Buffer {
     };
     const f = finder(0, 0) ?? finder(14, 0) ?? finder(0, 14);
     if (f !== undefined) return f;
-    return ((mx * 7 + my * 13 + mx * my) % 5) < 2;
+    return (mx * 7 + my * 13 + mx * my) % 5 < 2;
   };
   const raw = Buffer.alloc((size * 3 + 1) * size);
   for (let y = 0; y < size; y++) {

@@ -28,7 +28,12 @@ export class ObjectStore {
     this.uploaded.clear();
     this.uploadedBytes = 0;
     for (const seat of defaultSeed().seats) {
-      if (seat.headimg) this.objects.set(seat.headimg, { body: avatarPng(seat.id), type: 'image/png', companyId: seat.company_id });
+      if (seat.headimg)
+        this.objects.set(seat.headimg, {
+          body: avatarPng(seat.id),
+          type: 'image/png',
+          companyId: seat.company_id,
+        });
     }
   }
 
@@ -53,7 +58,6 @@ export class ObjectStore {
   ownedBy(key: string, companyId: number): boolean {
     return this.objects.get(key)?.companyId === companyId;
   }
-
 }
 
 /** The company id a token scope of the form "company-<id>" names, or null. */

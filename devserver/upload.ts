@@ -77,7 +77,8 @@ export async function buildUploadApp(opts: UploadOptions = {}): Promise<FastifyI
     const companyId = companyOfScope(policy.scope);
     if (companyId === null) return reply.code(401).send({ error: 'bad token' });
     const existing = objects.get(key);
-    if (existing && existing.companyId !== companyId) return reply.code(403).send({ error: 'key belongs to another scope' });
+    if (existing && existing.companyId !== companyId)
+      return reply.code(403).send({ error: 'key belongs to another scope' });
     if (!objects.fits(key, file.body.length)) return reply.code(507).send({ error: 'storage full' });
     const ext = key.includes('.') ? (key.split('.').pop() ?? '').toLowerCase() : '';
     objects.put(key, { body: file.body, type: TYPES[ext] ?? 'application/octet-stream', companyId });

@@ -26,7 +26,10 @@ async function seatCount(request: APIRequestContext, token: string): Promise<num
 
 const dialled = (page: Page) => page.evaluate(() => (window as unknown as { __tel: string[] }).__tel);
 
-test('the my tab shows the profile, reloads it on a pull-down, and "管理" opens the operators tab', async ({ page, request }) => {
+test('the my tab shows the profile, reloads it on a pull-down, and "管理" opens the operators tab', async ({
+  page,
+  request,
+}) => {
   const seats = await seatCount(request, (await signIn(page, request, 'main')).token);
   await page.goto('/');
   const my = new MyTab(page);
@@ -46,7 +49,10 @@ test('the my tab shows the profile, reloads it on a pull-down, and "管理" open
   await expect(new MainScreen(page).selectedTab()).toHaveText('话务员');
 });
 
-test('the points page shows the balance, dials the recharge contact and pages to the end', async ({ page, request }) => {
+test('the points page shows the balance, dials the recharge contact and pages to the end', async ({
+  page,
+  request,
+}) => {
   await recordDialler(page);
   const seats = await seatCount(request, (await signIn(page, request, 'main')).token);
   await page.goto('/');
@@ -64,9 +70,14 @@ test('the points page shows the balance, dials the recharge contact and pages to
   await expect(points.rows().last()).toContainText('座席扣费：座席通话扣费2026-11-16 18:00:00-86');
 });
 
-test('a password change by SMS code ends the other session, and the next login takes the new password', async ({ page, request }) => {
+test('a password change by SMS code ends the other session, and the next login takes the new password', async ({
+  page,
+  request,
+}) => {
   await resetBackend(request);
-  const other = await request.post(`${API}/boss/account/accountlogin`, { data: { code: DEMO.company, account: DEMO_PHONE, password: DEMO_PASSWORD } });
+  const other = await request.post(`${API}/boss/account/accountlogin`, {
+    data: { code: DEMO.company, account: DEMO_PHONE, password: DEMO_PASSWORD },
+  });
   const otherToken = String((await other.json()).data.token);
 
   const login = new LoginScreen(page);
@@ -126,7 +137,10 @@ test('the about page offers the update of a newer published version', async ({ p
   await expect(page.getByTestId('update-dialog')).toHaveCount(0);
 });
 
-test('the dial pad opens from its floating button, groups the number and refuses to dial codes', async ({ page, request }) => {
+test('the dial pad opens from its floating button, groups the number and refuses to dial codes', async ({
+  page,
+  request,
+}) => {
   await recordDialler(page);
   await signIn(page, request, 'main');
   await page.goto('/');

@@ -9,14 +9,21 @@ test.describe('call-trend chart', () => {
     await openRoute(page, '/echartsPage');
   });
 
-  test('draws three series in SVG, shows a day\'s figures under the finger, and switches to the month', async ({ page }) => {
+  test("draws three series in SVG, shows a day's figures under the finger, and switches to the month", async ({
+    page,
+  }) => {
     const screen = page.locator('.chart-page');
     const chart = screen.getByTestId('chart-view');
     await expect(chart.locator('svg')).toBeVisible();
     await expect(chart.locator('svg')).toContainText('呼叫数量');
     await expect(chart.locator('svg')).toContainText('12-20');
     // The three lines: one stroked path per series, in the series' colours.
-    const strokes = () => chart.locator('svg path').evaluateAll((paths) => [...new Set(paths.map((p) => p.getAttribute('stroke')?.toLowerCase()).filter(Boolean))]);
+    const strokes = () =>
+      chart
+        .locator('svg path')
+        .evaluateAll((paths) => [
+          ...new Set(paths.map((p) => p.getAttribute('stroke')?.toLowerCase()).filter(Boolean)),
+        ]);
     await expect.poll(strokes).toEqual(expect.arrayContaining(['#075cf7', '#ffa500', '#f500ab']));
     await page.screenshot({ path: 'test-results/chart-week.png' });
 
@@ -32,7 +39,8 @@ test.describe('call-trend chart', () => {
     // The chart's tooltip box follows its drawing surface inside the chart's own box.
     const tooltip = chart.locator(':scope > div').last();
     const dayShown = async () => /12-\d\d/.exec(await tooltip.innerText())?.[0] ?? '';
-    const pointAt = (along: number) => page.mouse.move(box.x + box.width / 2, box.y + box.height * along, { steps: 4 });
+    const pointAt = (along: number) =>
+      page.mouse.move(box.x + box.width / 2, box.y + box.height * along, { steps: 4 });
     await pointAt(0.15);
     await expect(tooltip).toContainText('接通数量');
     await expect.poll(dayShown).toMatch(/^12-1[45]$/);

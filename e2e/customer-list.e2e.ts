@@ -18,7 +18,11 @@ test.describe('customer tab', () => {
 
   test('opens on the dealt customers and shows the three counts', async () => {
     await expect(tab.root().getByRole('tab', { selected: true })).toContainText('成交客户');
-    await expect(tab.tabLabels()).toHaveText([/^意向客户\([1-9]\d*\)$/, /^成交客户\([1-9]\d*\)$/, /^公海客户\([1-9]\d*\)$/]);
+    await expect(tab.tabLabels()).toHaveText([
+      /^意向客户\([1-9]\d*\)$/,
+      /^成交客户\([1-9]\d*\)$/,
+      /^公海客户\([1-9]\d*\)$/,
+    ]);
     const counts = await Promise.all(LISTS.map((l) => tab.countOf(l)));
     expect(counts.reduce((a, b) => a + b)).toBeGreaterThanOrEqual(150);
     await expect.poll(() => tab.rowCount('成交客户')).toBe(20);
@@ -38,7 +42,9 @@ test.describe('customer tab', () => {
     expect(new Set(phones.values()).size).toBe(total);
   });
 
-  test('a long list builds only the cards around the view, and the card in view takes the tap', async ({ page }) => {
+  test('a long list builds only the cards around the view, and the card in view takes the tap', async ({
+    page,
+  }) => {
     await tab.loadEverything('成交客户');
     const total = await tab.rowCount('成交客户');
     expect(total).toBeGreaterThan(40);
@@ -57,7 +63,9 @@ test.describe('customer tab', () => {
 
   test('a pull-down asks page 1 again and keeps the list', async ({ page }) => {
     await expect.poll(() => tab.rowCount('成交客户')).toBe(20);
-    const refreshed = page.waitForRequest((r) => r.url().endsWith('/boss/customer/customerlist') && isListRequest(r.postData(), 1, '2'));
+    const refreshed = page.waitForRequest(
+      (r) => r.url().endsWith('/boss/customer/customerlist') && isListRequest(r.postData(), 1, '2'),
+    );
     await tab.pullDown('成交客户');
     await refreshed;
     await expect(tab.list('成交客户').locator('.adm-pull-to-refresh-head')).toHaveCSS('height', '0px');
@@ -73,14 +81,18 @@ test.describe('customer tab', () => {
       if (isListRequest(route.request().postData(), 2, '2')) await held;
       await route.continue();
     });
-    const staleAnswered = page.waitForResponse((r) => r.url().endsWith('/customerlist') && isListRequest(r.request().postData(), 2, '2'));
+    const staleAnswered = page.waitForResponse(
+      (r) => r.url().endsWith('/customerlist') && isListRequest(r.request().postData(), 2, '2'),
+    );
     await tab.scrollToEnd('成交客户');
     await expect(tab.footer('成交客户')).toHaveText('正在加载中...');
     const before = await tab.scrollTop('成交客户');
     expect(before).toBeGreaterThan(1000);
 
     // Every phone has a 1 in it: the new keyword brings a full first page again.
-    const searched = page.waitForResponse((r) => r.url().endsWith('/customerlist') && isListRequest(r.request().postData(), 1, '2'));
+    const searched = page.waitForResponse(
+      (r) => r.url().endsWith('/customerlist') && isListRequest(r.request().postData(), 1, '2'),
+    );
     await tab.search('1');
     await searched;
     release();
@@ -91,7 +103,12 @@ test.describe('customer tab', () => {
     const top = await tab.cardAtCentre('成交客户');
     expect(top?.place).toBeLessThanOrEqual(3);
     // The next pull-up asks page 2 of the new keyword.
-    const next = page.waitForRequest((r) => r.url().endsWith('/customerlist') && isListRequest(r.postData(), 2, '2') && r.postData()!.includes('"keyword":"1"'));
+    const next = page.waitForRequest(
+      (r) =>
+        r.url().endsWith('/customerlist') &&
+        isListRequest(r.postData(), 2, '2') &&
+        r.postData()!.includes('"keyword":"1"'),
+    );
     await tab.scrollToEnd('成交客户');
     await next;
     await expect.poll(() => tab.rowCount('成交客户')).toBe(40);
@@ -102,14 +119,17 @@ test.describe('customer tab', () => {
     await tab.showList('意向客户');
     await expect.poll(() => tab.rowCount('意向客户')).toBe(20);
     // A company that several customers share.
-    const keyword = (await tab.cards('意向客户').locator('.customer-card-company').allInnerTexts()).find((c) => c !== '暂无公司')!;
+    const keyword = (await tab.cards('意向客户').locator('.customer-card-company').allInnerTexts()).find(
+      (c) => c !== '暂无公司',
+    )!;
     await tab.search(keyword);
     for (const [i, label] of LISTS.entries()) {
       await tab.showList(label);
       await expect.poll(() => tab.countOf(label)).toBeLessThan(before[i]!);
       const count = await tab.countOf(label);
       await expect.poll(() => tab.rowCount(label)).toBe(Math.min(count, 20));
-      for (const company of await tab.cards(label).locator('.customer-card-company').allInnerTexts()) expect(company).toBe(keyword);
+      for (const company of await tab.cards(label).locator('.customer-card-company').allInnerTexts())
+        expect(company).toBe(keyword);
     }
   });
 
@@ -163,7 +183,10 @@ test('a follow-up history plays a call recording', async ({ page, request }) => 
   await expect(history.root).toBeVisible();
 });
 
-test('the customer tab fetches its code while the main page is idle, and a card page only when opened', async ({ page, request }) => {
+test('the customer tab fetches its code while the main page is idle, and a card page only when opened', async ({
+  page,
+  request,
+}) => {
   await signInAs(page, request);
   const scripts: string[] = [];
   page.on('request', (r) => {
@@ -178,7 +201,8 @@ test('the customer tab fetches its code while the main page is idle, and a card 
   const tab = new CustomerTab(page);
   await tab.switchMainTab('客户');
   await expect(tab.cards('成交客户').first()).toBeVisible();
-  for (const opened of ['DetailsPage', 'SmsPage', 'ClientEditPage', 'FollowPage', 'CustomerRecordPages']) expect(fetched(opened), opened).toBe(false);
+  for (const opened of ['DetailsPage', 'SmsPage', 'ClientEditPage', 'FollowPage', 'CustomerRecordPages'])
+    expect(fetched(opened), opened).toBe(false);
 
   await tab.cards('成交客户').first().locator('.customer-card-header-tap').click();
   await expect(page.locator('.details-page')).toBeVisible();

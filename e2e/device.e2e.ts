@@ -17,7 +17,11 @@ test.use({
   permissions: ['camera'],
   launchOptions: {
     executablePath: chromiumPath(),
-    args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
   },
 });
 
@@ -58,7 +62,10 @@ test.describe('device pages', () => {
     await expect(page.getByRole('heading', { name: '企业钱包' })).toBeVisible();
   });
 
-  test('without the camera the scan page says so and closes from its back icon', async ({ page, request }) => {
+  test('without the camera the scan page says so and closes from its back icon', async ({
+    page,
+    request,
+  }) => {
     await page.context().clearPermissions();
     await signIn(page, request);
     await page.goto('/');
@@ -70,7 +77,10 @@ test.describe('device pages', () => {
     await expect(page.getByTestId('scan-page')).toHaveCount(0);
   });
 
-  test('a new avatar from a picked file is cropped, uploaded, recorded and shown on the my tab', async ({ page, request }) => {
+  test('a new avatar from a picked file is cropped, uploaded, recorded and shown on the my tab', async ({
+    page,
+    request,
+  }) => {
     const session = await signIn(page, request);
     await page.goto('/');
     await page.locator('.app-main-bar').getByRole('tab', { name: '我的' }).click();
@@ -100,21 +110,32 @@ test.describe('device pages', () => {
     await expect(avatarPage).toHaveCount(0);
 
     // The server now holds a square JPEG as this user's avatar.
-    const info = await request.post(`${API}/boss/user/baseinfo`, { headers: { token: session.token }, data: {} });
+    const info = await request.post(`${API}/boss/user/baseinfo`, {
+      headers: { token: session.token },
+      data: {},
+    });
     const key = (await info.json()).data.user_info.headimg as string;
     expect(key).toMatch(/\.jpg$/);
-    const url = await request.post(`${API}/boss/account/qiniuurl`, { headers: { token: session.token }, data: { key } });
+    const url = await request.post(`${API}/boss/account/qiniuurl`, {
+      headers: { token: session.token },
+      data: { key },
+    });
     const bytes = await request.get((await url.json()).data.file_url as string);
-    const size = await page.evaluate(async (data) => {
-      const bitmap = await createImageBitmap(new Blob([new Uint8Array(data)], { type: 'image/jpeg' }));
-      return [bitmap.width, bitmap.height];
-    }, Array.from(await bytes.body()));
+    const size = await page.evaluate(
+      async (data) => {
+        const bitmap = await createImageBitmap(new Blob([new Uint8Array(data)], { type: 'image/jpeg' }));
+        return [bitmap.width, bitmap.height];
+      },
+      Array.from(await bytes.body()),
+    );
     expect(size[0]).toBe(size[1]);
     expect(size[0]).toBeGreaterThan(100);
 
     // Back on the my tab, the header shows the new picture.
     const shown = header.getByRole('img', { name: '头像' });
     await expect(shown).toHaveAttribute('src', new RegExp(`/files/objects/${key.replace('.', '\\.')}`));
-    await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await expect
+      .poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
   });
 });

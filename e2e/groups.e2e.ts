@@ -39,8 +39,14 @@ test('creates a sub-administrator group and edits its operators', async ({ page,
   await editPage.save('保存');
   await expect(editPage.root).toBeHidden();
 
-  const groups = (await apiPost(request, '/boss/admin/adminlist', { p: 1, pagesize: 20 }, session.token)).list as { id: number; contacts: string }[];
+  const groups = (await apiPost(request, '/boss/admin/adminlist', { p: 1, pagesize: 20 }, session.token))
+    .list as { id: number; contacts: string }[];
   const created = groups.find((g) => g.contacts === OPERATOR_WITH_0)!;
-  const rows = (await apiPost(request, '/boss/select/seatlist', { admin_id: String(created.id) }, session.token)) as unknown as { contacts: string; admin_id: number }[];
+  const rows = (await apiPost(
+    request,
+    '/boss/select/seatlist',
+    { admin_id: String(created.id) },
+    session.token,
+  )) as unknown as { contacts: string; admin_id: number }[];
   expect(rows.filter((r) => r.admin_id === created.id).map((r) => r.contacts)).toEqual([other]);
 });

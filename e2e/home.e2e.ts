@@ -4,7 +4,9 @@ import { BranchScreen, HomeTab, swipe } from './pages/home';
 import { apiPost, signIn, type StoredSession } from './pages/session';
 
 const bodyOf = (page: Page, path: string) =>
-  page.waitForRequest((r) => r.url().endsWith(path)).then((r) => JSON.parse(r.postData() ?? 'null') as Record<string, unknown>);
+  page
+    .waitForRequest((r) => r.url().endsWith(path))
+    .then((r) => JSON.parse(r.postData() ?? 'null') as Record<string, unknown>);
 
 test.describe('home tab', () => {
   let home: HomeTab;
@@ -14,7 +16,7 @@ test.describe('home tab', () => {
     home = new HomeTab(page);
   });
 
-  test('opens on today\'s figures after login', async ({ page }) => {
+  test("opens on today's figures after login", async ({ page }) => {
     await page.goto('/');
     await expect(home.selectedTab()).toHaveText('数据统计');
     await expect(home.tile('今日呼叫量')).toHaveText(/^[1-9]\d*$/);
@@ -36,7 +38,7 @@ test.describe('home tab views', () => {
     await expect(home.tile('今日呼叫量')).toHaveText(/^\d+$/);
   });
 
-  test('a swipe shows the rankings; 本月 brings the month\'s rows', async ({ page }) => {
+  test("a swipe shows the rankings; 本月 brings the month's rows", async ({ page }) => {
     await swipe(page, home.pane('数据统计'), 250);
     await expect(home.selectedTab()).toHaveText('业绩排名');
     const table = home.rankingCard('新增客户排名').locator('.ranking-row:not(.ranking-heading)');
@@ -85,7 +87,9 @@ test.describe('home tab views', () => {
     const branch = new BranchScreen(page);
     await branch.expectOpen();
     await expect(branch.cards()).not.toHaveCount(0);
-    await expect(branch.cards().first().locator('.operator-card-title')).toHaveText(new RegExp(`\\(${name}\\)$`));
+    await expect(branch.cards().first().locator('.operator-card-title')).toHaveText(
+      new RegExp(`\\(${name}\\)$`),
+    );
     await expectOnTop(branch.period('本月'));
     await branch.period('本月').click();
     await expect(branch.period('本月')).toHaveAttribute('aria-pressed', 'true');
@@ -101,11 +105,20 @@ test.describe('home tab views', () => {
     await expect(page.locator('.sort-sheet')).toHaveCount(0);
     await expect(branch.root().locator('.branch-sort')).toContainText('接通数量排序');
     const connected = async () =>
-      (await branch.cards().locator('.figure-cell').filter({ hasText: /^接通量/ }).locator('.figure-cell-value').allInnerTexts()).map(Number);
-    await expect.poll(async () => {
-      const values = await connected();
-      return values.length > 1 && values.every((v, i) => i === 0 || v <= (values[i - 1] ?? 0));
-    }).toBe(true);
+      (
+        await branch
+          .cards()
+          .locator('.figure-cell')
+          .filter({ hasText: /^接通量/ })
+          .locator('.figure-cell-value')
+          .allInnerTexts()
+      ).map(Number);
+    await expect
+      .poll(async () => {
+        const values = await connected();
+        return values.length > 1 && values.every((v, i) => i === 0 || v <= (values[i - 1] ?? 0));
+      })
+      .toBe(true);
     await page.screenshot({ path: 'test-results/branch.png' });
   });
 
@@ -116,7 +129,8 @@ test.describe('home tab views', () => {
     const branch = new BranchScreen(page);
     await expect(branch.cards()).not.toHaveCount(0);
     const all = await branch.cards().count();
-    const name = (await branch.cards().first().locator('.operator-card-title').innerText()).split(' ')[0] ?? '';
+    const name =
+      (await branch.cards().first().locator('.operator-card-title').innerText()).split(' ')[0] ?? '';
     let asked = 0;
     page.on('request', (r) => {
       if (r.url().endsWith('/boss/index/datacountview')) asked++;
@@ -134,21 +148,32 @@ test.describe('home tab views', () => {
   test('the task tab pages its tasks to the end', async ({ page, request }) => {
     await home.root().getByRole('tab', { name: '任务查看' }).click();
     await expect(home.taskCards().first()).toBeVisible();
-    await expect(home.taskCards().first().locator('.task-card-status')).toHaveText(/^(未开始|进行中|已完成|已强制结束)$/);
+    await expect(home.taskCards().first().locator('.task-card-status')).toHaveText(
+      /^(未开始|进行中|已完成|已强制结束)$/,
+    );
     await page.screenshot({ path: 'test-results/home-tasks.png' });
-    const secondPage = page.waitForRequest((r) => r.url().endsWith('/boss/index/tasklist') && (JSON.parse(r.postData() ?? '{}') as { p?: number }).p === 2);
+    const secondPage = page.waitForRequest(
+      (r) =>
+        r.url().endsWith('/boss/index/tasklist') &&
+        (JSON.parse(r.postData() ?? '{}') as { p?: number }).p === 2,
+    );
     const list = home.pane('任务查看').getByTestId('paged-list');
     const footer = home.pane('任务查看').locator('.load-more-footer');
-    await expect.poll(async () => {
-      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      return footer.innerText();
-    }).toContain('没有更多了');
+    await expect
+      .poll(async () => {
+        await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return footer.innerText();
+      })
+      .toContain('没有更多了');
     await secondPage;
-    const last = (await apiPost(request, '/boss/index/tasklist', { p: 2, pagesize: 20 }, session.token)).list as { title: string }[];
+    const last = (await apiPost(request, '/boss/index/tasklist', { p: 2, pagesize: 20 }, session.token))
+      .list as { title: string }[];
     // Rows are measured as they are built, so the end may move once more.
-    await expect.poll(async () => {
-      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      return home.taskCards().last().locator('.task-card-title').innerText();
-    }).toBe(last.at(-1)?.title);
+    await expect
+      .poll(async () => {
+        await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return home.taskCards().last().locator('.task-card-title').innerText();
+      })
+      .toBe(last.at(-1)?.title);
   });
 });

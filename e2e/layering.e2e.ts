@@ -79,10 +79,13 @@ test('a covered page leaves hit testing, the focus order and the accessibility t
     const details = page.locator('.nav-page', { has: page.locator('.details-page') });
     await expectOnTop(details.getByRole('button', { name: '返回' }));
     // The list stays drawn while the page slides in over it (the hiding waits for the slide)...
-    const hiding = await page.locator('.nav-page.nav-covered').first().evaluate((el) => {
-      const style = getComputedStyle(el);
-      return [style.transitionProperty, style.transitionBehavior, style.transitionDelay];
-    });
+    const hiding = await page
+      .locator('.nav-page.nav-covered')
+      .first()
+      .evaluate((el) => {
+        const style = getComputedStyle(el);
+        return [style.transitionProperty, style.transitionBehavior, style.transitionDelay];
+      });
     expect(hiding).toEqual(['content-visibility', 'allow-discrete', '0.2s']);
     // ...and once it is over, the list is skipped: it is neither drawn nor reachable.
     await expect.poll(() => card.evaluate((el) => el.checkVisibility())).toBe(false);

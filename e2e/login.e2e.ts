@@ -1,5 +1,15 @@
 import { expect, test } from '@playwright/test';
-import { announceVersion, DEMO, issueSession, LoginScreen, MainScreen, resetBackend, sentCode, startLoggedIn, storedValue } from './pages/login';
+import {
+  announceVersion,
+  DEMO,
+  issueSession,
+  LoginScreen,
+  MainScreen,
+  resetBackend,
+  sentCode,
+  startLoggedIn,
+  storedValue,
+} from './pages/login';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -25,7 +35,9 @@ test('first start: consent, password login, five tabs, and a reload stays logged
   await expect(login.root).toHaveCount(0);
 });
 
-test('the consent dialogs hold against back and a tap beside them; refusing twice asks again next start', async ({ page }) => {
+test('the consent dialogs hold against back and a tap beside them; refusing twice asks again next start', async ({
+  page,
+}) => {
   const login = new LoginScreen(page);
   await login.open();
   await login.expectConsentDialog('服务协议和隐私政策');
@@ -43,7 +55,9 @@ test('the consent dialogs hold against back and a tap beside them; refusing twic
   await login.expectConsentDialog('服务协议和隐私政策');
 });
 
-test('the policy opened from the dialog is shown sanitised, and back returns to the dialog', async ({ page }) => {
+test('the policy opened from the dialog is shown sanitised, and back returns to the dialog', async ({
+  page,
+}) => {
   const login = new LoginScreen(page);
   await login.open();
   await login.dialog.getByText('《隐私政策》').click();
@@ -70,10 +84,17 @@ test('log in by SMS code read from the devserver', async ({ page, request }) => 
   await new MainScreen(page).expectOpen();
 });
 
-test('a login that cannot be renewed returns to the login page with company code and phone filled in', async ({ page, request }) => {
+test('a login that cannot be renewed returns to the login page with company code and phone filled in', async ({
+  page,
+  request,
+}) => {
   const session = await issueSession(request);
   // Expired, with a refresh token the server does not know.
-  await startLoggedIn(page, { ...session, expiration: 1, refertoken: 'not-a-refresh-token' }, { phone: DEMO.phone, code: DEMO.company });
+  await startLoggedIn(
+    page,
+    { ...session, expiration: 1, refertoken: 'not-a-refresh-token' },
+    { phone: DEMO.phone, code: DEMO.company },
+  );
   await page.goto('/');
   const login = new LoginScreen(page);
   await expect(login.root).toBeVisible();
@@ -84,7 +105,10 @@ test('a login that cannot be renewed returns to the login page with company code
   expect(await storedValue(page, 'token')).toBeNull();
 });
 
-test('a newer version opens an update dialog that back and a tap beside it cannot close', async ({ page, request }) => {
+test('a newer version opens an update dialog that back and a tap beside it cannot close', async ({
+  page,
+  request,
+}) => {
   await announceVersion(request, '9.0.0');
   await startLoggedIn(page, await issueSession(request));
   await page.goto('/');

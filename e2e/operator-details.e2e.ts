@@ -5,7 +5,10 @@ import { openOperatorDetails, operatorCard, OperatorsTab, signIn, tapOnTop } fro
 // Seeded operators of the demo company: 王芳 calls from two numbers (the second one's package has
 // totals of 0), 张伟 and 刘洋 from one.
 test.describe('operator details', () => {
-  test('an operator opened from the list shows the month, the ranks and the history', async ({ page, request }) => {
+  test('an operator opened from the list shows the month, the ranks and the history', async ({
+    page,
+    request,
+  }) => {
     await signIn(page, request);
     const list = new OperatorsTab(page);
     await list.open();
@@ -13,7 +16,8 @@ test.describe('operator details', () => {
     await expect(details.header()).toContainText('王芳');
     await expect(details.header()).toContainText('用户数量：');
     await expect(details.tabs()).toHaveText(['话务员业绩', 'SIM卡套餐']);
-    for (const heading of ['当月业绩排名情况', '总业绩排名情况', '历史业绩排名情况']) await expect(details.root.getByText(heading)).toBeVisible();
+    for (const heading of ['当月业绩排名情况', '总业绩排名情况', '历史业绩排名情况'])
+      await expect(details.root.getByText(heading)).toBeVisible();
     await expect(details.root.getByText(/^第[1-9]\d*名$/).first()).toBeVisible();
     await expect(details.root.getByText(/^\d+次$/)).toHaveCount(3);
     await expect(details.action('账户禁用')).toBeVisible();
@@ -25,7 +29,10 @@ test.describe('operator details', () => {
     await expect(details.root.getByText('语言通话总数：').first()).toBeVisible();
   });
 
-  test('the SIM packages of both numbers, and the full package page swiped to 流量', async ({ page, request }) => {
+  test('the SIM packages of both numbers, and the full package page swiped to 流量', async ({
+    page,
+    request,
+  }) => {
     await signIn(page, request);
     const list = new OperatorsTab(page);
     await list.open();
@@ -48,14 +55,19 @@ test.describe('operator details', () => {
     await expect(balance.panel('sms')).toContainText('超出套餐短信条数');
   });
 
-  test('a number the package service does not know shows no figures, and its package page closes with a toast', async ({ page, request }) => {
+  test('a number the package service does not know shows no figures, and its package page closes with a toast', async ({
+    page,
+    request,
+  }) => {
     await signIn(page, request);
     const list = new OperatorsTab(page);
     await list.open();
     // 刘洋's only number answers code 0 for its SIM package.
     const details = await openOperatorDetails(list, '刘洋');
     await details.showTab('SIM卡套餐');
-    await expect(details.root.getByTestId('first-sim')).toHaveText('账户余额：- 元已使用语言数：- 分钟语言通话总数：- 分钟');
+    await expect(details.root.getByTestId('first-sim')).toHaveText(
+      '账户余额：- 元已使用语言数：- 分钟语言通话总数：- 分钟',
+    );
     await expect(details.root.getByText('未设置主叫号码')).toBeVisible();
     await tapOnTop(details.root.getByRole('button', { name: '套餐详情' }).nth(1));
     await expect(page.getByText('主叫号码未设置无法查询套餐')).toBeVisible();
@@ -94,7 +106,10 @@ test.describe('operator details', () => {
     await expect(operatorCard(list, '张伟明')).toBeVisible();
   });
 
-  test('a company with the callback call type shows each number\'s callback package', async ({ page, request }) => {
+  test("a company with the callback call type shows each number's callback package", async ({
+    page,
+    request,
+  }) => {
     await signIn(page, request, 'other');
     const list = new OperatorsTab(page);
     await list.open();
@@ -106,7 +121,10 @@ test.describe('operator details', () => {
     await expect(details.root.getByTestId('first-callback')).toContainText(/可用语音数：\d+ 分钟/);
   });
 
-  test('a company without the callback call type has no "回拨套餐" tab; a sub-account has no actions', async ({ page, request }) => {
+  test('a company without the callback call type has no "回拨套餐" tab; a sub-account has no actions', async ({
+    page,
+    request,
+  }) => {
     await signIn(page, request, 'sub');
     const list = new OperatorsTab(page);
     await list.open();

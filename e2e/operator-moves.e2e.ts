@@ -4,8 +4,17 @@ import { expectOnTop } from './pages/hit';
 import { OperatorsTab } from './pages/operators';
 import { apiPost, signIn, type StoredSession } from './pages/session';
 
-async function customerCount(request: Parameters<typeof apiPost>[0], session: StoredSession, name: string): Promise<number> {
-  const data = await apiPost(request, '/boss/seat/seatlist', { p: 1, pagesize: 20, keyword: name, online: '' }, session.token);
+async function customerCount(
+  request: Parameters<typeof apiPost>[0],
+  session: StoredSession,
+  name: string,
+): Promise<number> {
+  const data = await apiPost(
+    request,
+    '/boss/seat/seatlist',
+    { p: 1, pagesize: 20, keyword: name, online: '' },
+    session.token,
+  );
   const rows = (data.data as { list: { contacts: string; customer_num: number }[] }).list;
   return rows.find((r) => r.contacts === name)!.customer_num;
 }
@@ -35,7 +44,10 @@ async function pickOperator(page: Page, scope: ReturnType<Page['locator']>, name
   await chip.click();
 }
 
-test('moves one customer to another operator from the details page, and both counts change', async ({ page, request }) => {
+test('moves one customer to another operator from the details page, and both counts change', async ({
+  page,
+  request,
+}) => {
   const session = await signIn(page, request);
   const { details } = await openAction(page, OPERATOR_WITH_7, '客户调整');
   const moves = page.getByTestId('affiliation-page');
@@ -57,10 +69,16 @@ test('moves one customer to another operator from the details page, and both cou
   await moves.getByRole('button', { name: '返回' }).click();
   // The details page reloads on the move.
   await expect(details.getByTestId('operator-header')).toContainText('用户数量：6');
-  expect([await customerCount(request, session, OPERATOR_WITH_7), await customerCount(request, session, OPERATOR_WITH_0)]).toEqual([6, 1]);
+  expect([
+    await customerCount(request, session, OPERATOR_WITH_7),
+    await customerCount(request, session, OPERATOR_WITH_0),
+  ]).toEqual([6, 1]);
 });
 
-test('retires an operator with a successor, who takes the customers; the operator shows under 离职', async ({ page, request }) => {
+test('retires an operator with a successor, who takes the customers; the operator shows under 离职', async ({
+  page,
+  request,
+}) => {
   const session = await signIn(page, request);
   const { tab } = await openAction(page, OPERATOR_WITH_20, '离职处理');
   const dimission = page.getByTestId('dimission-page');
@@ -79,5 +97,8 @@ test('retires an operator with a successor, who takes the customers; the operato
   await tab.chooseFilter('离职');
   await expect(tab.names()).toHaveText([OPERATOR_WITH_20]);
   await expect(tab.cards().first()).toContainText('已离职');
-  expect([await customerCount(request, session, OPERATOR_WITH_20), await customerCount(request, session, OPERATOR_WITH_0)]).toEqual([0, 20]);
+  expect([
+    await customerCount(request, session, OPERATOR_WITH_20),
+    await customerCount(request, session, OPERATOR_WITH_0),
+  ]).toEqual([0, 20]);
 });

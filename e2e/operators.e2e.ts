@@ -5,11 +5,18 @@ import { ManagementPageObject, OperatorsTab } from './pages/operators';
 import { apiPost, openRoute, signIn } from './pages/session';
 
 test.describe('operators tab', () => {
-  test('shows the three counts, filters the resigned, finds a name and pages to the end', async ({ page, request }) => {
+  test('shows the three counts, filters the resigned, finds a name and pages to the end', async ({
+    page,
+    request,
+  }) => {
     await signIn(page, request);
     const tab = new OperatorsTab(page);
     await tab.open();
-    await expect(tab.filters()).toHaveText([`全部(${OPERATORS_A.all})`, `在职(${OPERATORS_A.employed})`, `离职(${OPERATORS_A.resigned})`]);
+    await expect(tab.filters()).toHaveText([
+      `全部(${OPERATORS_A.all})`,
+      `在职(${OPERATORS_A.employed})`,
+      `离职(${OPERATORS_A.resigned})`,
+    ]);
     await expect.poll(() => tab.rowCount()).toBe(20);
     await expectOnTop(tab.cards().first().locator('.operator-card-top'));
 
@@ -49,7 +56,7 @@ test.describe('operators tab', () => {
     await expect(tab.cards().first()).toContainText('139 1234 0001');
   });
 
-  test('a refused add keeps the form, with the server\'s message', async ({ page, request }) => {
+  test("a refused add keeps the form, with the server's message", async ({ page, request }) => {
     await signIn(page, request);
     const tab = new OperatorsTab(page);
     await tab.open();
@@ -61,7 +68,7 @@ test.describe('operators tab', () => {
     await expect(add.root.getByPlaceholder('请输入话务员姓名')).toHaveValue('号码不对');
   });
 
-  test('a card opens that operator\'s details', async ({ page, request }) => {
+  test("a card opens that operator's details", async ({ page, request }) => {
     await signIn(page, request);
     const tab = new OperatorsTab(page);
     await tab.open();
@@ -92,7 +99,8 @@ test.describe('sub-administrators', () => {
     const list = new ManagementPageObject(page);
     await expect(list.root).toBeVisible();
     await expect.poll(() => list.rowCount()).toBe(5);
-    const rows = (await apiPost(request, '/boss/admin/adminlist', { p: 1, pagesize: 20 }, session.token)).list as { contacts: string; status: number }[];
+    const rows = (await apiPost(request, '/boss/admin/adminlist', { p: 1, pagesize: 20 }, session.token))
+      .list as { contacts: string; status: number }[];
     const enabled = rows.find((r) => r.status === 1)!.contacts;
     const card = list.card(enabled);
     await expect(card.locator('.status-tag')).toHaveText('启用');
@@ -109,7 +117,8 @@ test.describe('sub-administrators', () => {
     await expect(page.locator('.confirm-dialog')).toBeHidden();
     await expect.poll(() => list.rowCount()).toBe(4);
     await expect(list.card(enabled)).toHaveCount(0);
-    const after = (await apiPost(request, '/boss/admin/adminlist', { p: 1, pagesize: 20 }, session.token)).list as unknown[];
+    const after = (await apiPost(request, '/boss/admin/adminlist', { p: 1, pagesize: 20 }, session.token))
+      .list as unknown[];
     expect(after).toHaveLength(4);
   });
 });

@@ -3,7 +3,10 @@ import { OPERATOR_WITH_0, OPERATOR_WITH_7 } from '../devserver/seed/operatorCoun
 import { GroupPage } from './pages/operators';
 import { apiPost, openRoute, signIn } from './pages/session';
 
-test('sets an operator as sub-administrator with the operators ticked under them', async ({ page, request }) => {
+test('sets an operator as sub-administrator with the operators ticked under them', async ({
+  page,
+  request,
+}) => {
   const session = await signIn(page, request);
   await page.goto('/');
   await openRoute(page, '/adminPromotionPage');
@@ -16,9 +19,15 @@ test('sets an operator as sub-administrator with the operators ticked under them
   await expect(page.getByText('操作成功')).toBeVisible();
   await expect(promotion.root).toBeHidden();
 
-  const groups = (await apiPost(request, '/boss/admin/adminlist', { p: 1, pagesize: 20 }, session.token)).list as { id: number; contacts: string }[];
+  const groups = (await apiPost(request, '/boss/admin/adminlist', { p: 1, pagesize: 20 }, session.token))
+    .list as { id: number; contacts: string }[];
   const created = groups.find((g) => g.contacts === OPERATOR_WITH_0);
   expect(created).toBeDefined();
-  const rows = (await apiPost(request, '/boss/select/seatlist', { admin_id: String(created!.id) }, session.token)) as unknown as { contacts: string; admin_id: number }[];
+  const rows = (await apiPost(
+    request,
+    '/boss/select/seatlist',
+    { admin_id: String(created!.id) },
+    session.token,
+  )) as unknown as { contacts: string; admin_id: number }[];
   expect(rows.filter((r) => r.admin_id === created!.id).map((r) => r.contacts)).toEqual([OPERATOR_WITH_7]);
 });

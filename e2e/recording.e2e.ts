@@ -5,7 +5,10 @@ import { RecordingSheet } from './pages/recordingSheet';
 // Seeded: a prospect whose follow records carry recordings.
 const CUSTOMER_WITH_RECORDINGS = 2;
 
-test('a recording from the follow timeline plays, seeks, changes speed and closes', async ({ page, request }) => {
+test('a recording from the follow timeline plays, seeks, changes speed and closes', async ({
+  page,
+  request,
+}) => {
   const details = await openTimelineOf(page, request, CUSTOMER_WITH_RECORDINGS);
 
   await details.playFirstRecording();

@@ -23,7 +23,9 @@ test.describe('toasts told together', () => {
   test('a refused code request shows its own toast and then the server’s', async ({ page, request }) => {
     await resetBackend(request);
     // A code was sent a moment ago (from elsewhere), so the server refuses another one.
-    const earlier = await request.post(`${API}/boss/account/getverify`, { data: { code: DEMO.company, account: DEMO.phone } });
+    const earlier = await request.post(`${API}/boss/account/getverify`, {
+      data: { code: DEMO.company, account: DEMO.phone },
+    });
     expect((await earlier.json()).code).toBe(1);
     const toasts = await recordToasts(page);
     const login = new LoginScreen(page);

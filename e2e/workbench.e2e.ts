@@ -7,16 +7,30 @@ test.describe('workbench tab', () => {
     await signIn(page, request, 'main');
     const workbench = new WorkbenchTab(page);
     await workbench.open();
-    await expect(workbench.tiles()).toHaveText(['号码管理', '号码查询', '黑名单号码', '意见反馈', '标记查询', '标记清除', '企业钱包']);
+    await expect(workbench.tiles()).toHaveText([
+      '号码管理',
+      '号码查询',
+      '黑名单号码',
+      '意见反馈',
+      '标记查询',
+      '标记清除',
+      '企业钱包',
+    ]);
   });
 
-  test('the card shows today\'s figures of the company, and a pull-down asks for them again', async ({ page, request }) => {
+  test("the card shows today's figures of the company, and a pull-down asks for them again", async ({
+    page,
+    request,
+  }) => {
     const session = await signIn(page, request, 'main');
     const workbench = new WorkbenchTab(page);
     await workbench.open();
-    const person = (await apiPost(request, '/boss/index/datacount', {}, session.token)).person_count as Record<string, unknown>;
-    for (const key of ['online', 'connect', 'black', 'customer']) await expect(workbench.figure(key)).toHaveText(String(person[key]));
-    for (const key of ['percent1', 'percent2']) await expect(workbench.figure(key)).toHaveText(`${String(person[key])}%`);
+    const person = (await apiPost(request, '/boss/index/datacount', {}, session.token))
+      .person_count as Record<string, unknown>;
+    for (const key of ['online', 'connect', 'black', 'customer'])
+      await expect(workbench.figure(key)).toHaveText(String(person[key]));
+    for (const key of ['percent1', 'percent2'])
+      await expect(workbench.figure(key)).toHaveText(`${String(person[key])}%`);
     const again = page.waitForRequest((r) => r.url().endsWith('/boss/index/datacount'));
     await workbench.pullDown();
     await again;
@@ -27,7 +41,13 @@ test.describe('workbench tab', () => {
     await signIn(page, request, 'sub');
     const workbench = new WorkbenchTab(page);
     await workbench.open();
-    await expect(workbench.tiles()).toHaveText(['号码查询', '黑名单号码', '意见反馈', '标记查询', '标记清除']);
+    await expect(workbench.tiles()).toHaveText([
+      '号码查询',
+      '黑名单号码',
+      '意见反馈',
+      '标记查询',
+      '标记清除',
+    ]);
   });
 
   test('企业钱包 opens the wallet page on the address the server hands out', async ({ page, request }) => {
@@ -53,7 +73,9 @@ test.describe('SIM numbers', () => {
     await expect(numbers.chip('全部')).toHaveText('全部(45)');
   });
 
-  test('filter 未使用, search an ICCID, open the card and set its monthly limit through the sheet', async ({ request }) => {
+  test('filter 未使用, search an ICCID, open the card and set its monthly limit through the sheet', async ({
+    request,
+  }) => {
     const idle = await allSimCards(request, session.token, { status: '2' });
     await numbers.filter('未使用');
     await expect(numbers.chip('未使用')).toHaveText(`未使用(${idle.length})`);
@@ -70,13 +92,22 @@ test.describe('SIM numbers', () => {
 
     await numbers.setMonthlyLimit(shown, '1200');
     await expect(shown.getByRole('button', { name: '月呼出时长' })).toHaveText('1200');
-    await expect(shown.getByRole('checkbox', { name: '设置月呼出时长限制' })).toHaveAttribute('aria-checked', 'true');
+    await expect(shown.getByRole('checkbox', { name: '设置月呼出时长限制' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     const stored = (await allSimCards(request, session.token, { keyword: card.iccid }))[0]!;
     expect(stored).toMatchObject({ limit_status: 1, limit_minute: 1200 });
   });
 
   test('a number added with its operator is found by its phone', async ({ request }) => {
-    const seat = ((await apiPost(request, '/boss/select/seatlists', {}, session.token)) as unknown as { id: number; contacts: string; title: string }[])[0]!;
+    const seat = (
+      (await apiPost(request, '/boss/select/seatlists', {}, session.token)) as unknown as {
+        id: number;
+        contacts: string;
+        title: string;
+      }[]
+    )[0]!;
     const form = await numbers.openAdd();
     await form.type('请输入手机号码', '17099990001');
     await form.type('请输入品牌名称', '优话通');
@@ -96,11 +127,17 @@ test.describe('SIM numbers', () => {
 
   test('a free number assigned to an operator is in use under that operator', async ({ request }) => {
     const free = (await allSimCards(request, session.token, { status: '2' }))[0]!;
-    const seats = (await apiPost(request, '/boss/select/seatlists', {}, session.token)) as unknown as { id: number; contacts: string; title: string }[];
+    const seats = (await apiPost(request, '/boss/select/seatlists', {}, session.token)) as unknown as {
+      id: number;
+      contacts: string;
+      title: string;
+    }[];
     const seat = seats[1]!;
     await numbers.search(free.iccid);
     const form = await numbers.openAllot(numbers.card(free.phone));
-    await expect(form.root().getByRole('button', { name: '点击选择分配座席' })).toContainText('点击选择分配座席');
+    await expect(form.root().getByRole('button', { name: '点击选择分配座席' })).toContainText(
+      '点击选择分配座席',
+    );
     await form.pickOperator('点击选择分配座席', `${seat.contacts}-${seat.title}`);
     await form.save();
     const assigned = numbers.card(free.phone);

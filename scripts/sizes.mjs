@@ -13,7 +13,12 @@ export function chunkSizes(dir = 'dist') {
     .filter((f) => f.endsWith('.js') || f.endsWith('.css'))
     .map((f) => {
       const bytes = readFileSync(join(assets, f));
-      return { file: f, entry: entry === `assets/${f}`, kb: gzipSync(bytes).length / 1024, rawKb: bytes.length / 1024 };
+      return {
+        file: f,
+        entry: entry === `assets/${f}`,
+        kb: gzipSync(bytes).length / 1024,
+        rawKb: bytes.length / 1024,
+      };
     })
     .sort((a, b) => Number(b.entry) - Number(a.entry) || b.kb - a.kb);
 }
@@ -24,7 +29,14 @@ if (process.argv[1]?.endsWith('sizes.mjs')) {
     process.exit(1);
   }
   const rows = chunkSizes();
-  console.table(rows.map((r) => ({ chunk: r.file, entry: r.entry ? 'yes' : '', 'gzip KB': r.kb.toFixed(1), 'raw KB': r.rawKb.toFixed(1) })));
+  console.table(
+    rows.map((r) => ({
+      chunk: r.file,
+      entry: r.entry ? 'yes' : '',
+      'gzip KB': r.kb.toFixed(1),
+      'raw KB': r.rawKb.toFixed(1),
+    })),
+  );
   const entry = rows.find((r) => r.entry);
   if (process.argv.includes('--check')) {
     if (!entry) {

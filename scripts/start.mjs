@@ -12,7 +12,10 @@ const children = [
   spawn('npx', ['vite', '--host', '127.0.0.1', '--port', '5173', '--strictPort'], { stdio: 'inherit' }),
 ];
 
-setTimeout(() => console.log('\n  Open http://127.0.0.1:5173 (development back-end on http://127.0.0.1:8002)\n'), 1500);
+setTimeout(
+  () => console.log('\n  Open http://127.0.0.1:5173 (development back-end on http://127.0.0.1:8002)\n'),
+  1500,
+);
 
 let stopping = false;
 function stop(code) {

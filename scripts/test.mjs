@@ -35,16 +35,30 @@ const needChromium = !process.env.CHROMIUM_PATH && !has('chromium') && !has('chr
 if (needChromium || !hasCjkFont()) {
   if (process.getuid?.() === 0) {
     run('apt-get update', 'apt-get', ['update']);
-    run('install chromium and fonts', 'apt-get', ['install', '-y', '--no-install-recommends', 'chromium', 'fonts-noto-cjk']);
+    run('install chromium and fonts', 'apt-get', [
+      'install',
+      '-y',
+      '--no-install-recommends',
+      'chromium',
+      'fonts-noto-cjk',
+    ]);
   } else {
-    console.error('Browser tests need Chromium and a CJK font: sudo apt-get install chromium fonts-noto-cjk (or set CHROMIUM_PATH).');
+    console.error(
+      'Browser tests need Chromium and a CJK font: sudo apt-get install chromium fonts-noto-cjk (or set CHROMIUM_PATH).',
+    );
     process.exit(1);
   }
 }
 
 run('typecheck', 'npx', ['tsc', '-b']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
-run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/vitest.json']);
+run('unit tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile.json=test-results/vitest.json',
+]);
 run('size budget build', 'npx', ['vite', 'build']);
 run('size budget', 'node', ['scripts/sizes.mjs', '--check']);
 // The browser tests run a build with the test hook; the budget above is measured without it.

@@ -116,7 +116,9 @@ describe('SMS code login', () => {
 
   it('answers a code request for an account of another company as for any other, and sends nothing', async () => {
     const { app, post } = await testServer();
-    expect(await post('/boss/account/getverify', { code: DEMO_COMPANY_CODE, account: OTHER_PHONE })).toMatchObject({ code: 1 });
+    expect(
+      await post('/boss/account/getverify', { code: DEMO_COMPANY_CODE, account: OTHER_PHONE }),
+    ).toMatchObject({ code: 1 });
     const hook = await app.inject({ method: 'GET', url: `/__dev/verify-code?account=${OTHER_PHONE}` });
     expect(hook.json()).toMatchObject({ code: 0 });
   });

@@ -7,7 +7,9 @@ import { avatarUrl } from './operator.routes';
 /** The sub-administrator record of the list: the leader's own fields and the group's customers. */
 export function subAdminRecord(ctx: AppContext, a: SubAdmin) {
   const leader = ctx.db.seat(a.company_id, a.seat_id);
-  const members = ctx.db.tables.seats.filter((s) => s.company_id === a.company_id && (s.admin_id === a.id || s.id === a.seat_id));
+  const members = ctx.db.tables.seats.filter(
+    (s) => s.company_id === a.company_id && (s.admin_id === a.id || s.id === a.seat_id),
+  );
   return {
     id: a.id,
     seat_id: a.seat_id,
@@ -23,13 +25,20 @@ export function subAdminRecord(ctx: AppContext, a: SubAdmin) {
 }
 
 /** Whether the operator leads a group of its company. */
-const leads = (ctx: AppContext, seat: Seat) => ctx.db.tables.subAdmins.some((a) => a.company_id === seat.company_id && a.seat_id === seat.id);
+const leads = (ctx: AppContext, seat: Seat) =>
+  ctx.db.tables.subAdmins.some((a) => a.company_id === seat.company_id && a.seat_id === seat.id);
 
 /**
  * The group rules: an operator leads at most one group and then belongs to none; an operator belongs
  * to at most one group; members are employed operators of the company.
  */
-function readMembers(ctx: AppContext, input: Input, companyId: number, group: SubAdmin | undefined, leaderId: number): Seat[] {
+function readMembers(
+  ctx: AppContext,
+  input: Input,
+  companyId: number,
+  group: SubAdmin | undefined,
+  leaderId: number,
+): Seat[] {
   const ids = input.list('seats_ids');
   if (ids.length > 500) refuse('参数 seats_ids 过长');
   const members: Seat[] = [];
@@ -39,7 +48,8 @@ function readMembers(ctx: AppContext, input: Input, companyId: number, group: Su
     if (!seat) refuse('话务员不存在');
     if (seat.online !== 1) refuse(`话务员 ${seat.contacts} 已离职`);
     if (seat.id === leaderId || leads(ctx, seat)) refuse(`话务员 ${seat.contacts} 已是管理员`);
-    if (seat.admin_id !== 0 && seat.admin_id !== group?.id) refuse(`话务员 ${seat.contacts} 已属于其他管理员`);
+    if (seat.admin_id !== 0 && seat.admin_id !== group?.id)
+      refuse(`话务员 ${seat.contacts} 已属于其他管理员`);
     if (!members.includes(seat)) members.push(seat);
   }
   return members;
@@ -62,7 +72,8 @@ export const adminRoutes: RouteModule = (app, ctx) => {
   // Without "admin_id": the operators in no group; with it: those and that group's own.
   select.login('seatlist', (input, caller) => {
     const groupText = input.has('admin_id') ? input.text('admin_id', { max: 20 }) : '';
-    const group = groupText === '' ? undefined : ctx.db.subAdmin(caller.company.id, input.id('admin_id', '管理员不存在'));
+    const group =
+      groupText === '' ? undefined : ctx.db.subAdmin(caller.company.id, input.id('admin_id', '管理员不存在'));
     if (groupText !== '' && !group) refuse('管理员不存在');
     return ctx.db.tables.seats
       .filter((s) => s.company_id === caller.company.id && s.online === 1 && !leads(ctx, s))
@@ -95,14 +106,17 @@ export const adminRoutes: RouteModule = (app, ctx) => {
     const group = ctx.db.subAdmin(caller.company.id, input.id('admin_id', '管理员不存在'));
     if (!group) refuse('管理员不存在');
     const members = readMembers(ctx, input, caller.company.id, group, group.seat_id);
-    for (const s of ctx.db.tables.seats) if (s.company_id === caller.company.id && s.admin_id === group.id) s.admin_id = 0;
+    for (const s of ctx.db.tables.seats)
+      if (s.company_id === caller.company.id && s.admin_id === group.id) s.admin_id = 0;
     for (const m of members) m.admin_id = group.id;
     return {};
   });
 
   r.login('adminlist', (input, caller) => {
     const page = readPage(input);
-    const rows = ctx.db.tables.subAdmins.filter((a) => a.company_id === caller.company.id).sort((a, b) => b.id - a.id);
+    const rows = ctx.db.tables.subAdmins
+      .filter((a) => a.company_id === caller.company.id)
+      .sort((a, b) => b.id - a.id);
     return { list: pageOf(rows, page).map((a) => subAdminRecord(ctx, a)) };
   });
 
@@ -122,7 +136,8 @@ export const adminRoutes: RouteModule = (app, ctx) => {
     if (!admin) refuse('管理员不存在');
     const { tables } = ctx.db;
     tables.subAdmins = tables.subAdmins.filter((a) => a !== admin);
-    for (const s of tables.seats) if (s.company_id === admin.company_id && s.admin_id === admin.id) s.admin_id = 0;
+    for (const s of tables.seats)
+      if (s.company_id === admin.company_id && s.admin_id === admin.id) s.admin_id = 0;
     return {};
   });
 };

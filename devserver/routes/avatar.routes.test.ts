@@ -11,7 +11,8 @@ async function setup() {
   const api = await testServer({ secret, objects });
   const upload = await buildUploadApp({ secret, now: () => api.clock.ms, objects });
   const uploadAs = async (token: string, key: string, body = randomBytes(300)) => {
-    const uploadToken = ((await api.post('/boss/account/qiniutoken', null, token)).data as { token: string }).token;
+    const uploadToken = ((await api.post('/boss/account/qiniutoken', null, token)).data as { token: string })
+      .token;
     const { payload, contentType } = multipartBody([
       { name: 'token', value: uploadToken },
       { name: 'key', value: key },
@@ -29,11 +30,20 @@ describe('avatar', () => {
     const body = randomBytes(400);
     expect((await uploadAs(token, 'a1.jpg', body)).statusCode).toBe(200);
     expect(await api.post('/boss/user/edithead', { headimg: 'a1.jpg' }, token)).toMatchObject({ code: 1 });
-    const info = (await api.post('/boss/user/baseinfo', null, token)).data as { user_info: { headimg: string } };
+    const info = (await api.post('/boss/user/baseinfo', null, token)).data as {
+      user_info: { headimg: string };
+    };
     expect(info.user_info.headimg).toBe('a1.jpg');
 
-    const url = new URL(((await api.post('/boss/account/qiniuurl', { key: 'a1.jpg' }, token)).data as { file_url: string }).file_url);
-    const res = await api.app.inject({ method: 'GET', url: url.pathname + url.search, headers: { origin: 'http://127.0.0.1:4173' } });
+    const url = new URL(
+      ((await api.post('/boss/account/qiniuurl', { key: 'a1.jpg' }, token)).data as { file_url: string })
+        .file_url,
+    );
+    const res = await api.app.inject({
+      method: 'GET',
+      url: url.pathname + url.search,
+      headers: { origin: 'http://127.0.0.1:4173' },
+    });
     expect(res.statusCode).toBe(200);
     expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:4173');
     expect(res.rawPayload).toEqual(body);
@@ -46,7 +56,10 @@ describe('avatar', () => {
     const other = await api.login(OTHER_PHONE, OTHER_PASSWORD, OTHER_COMPANY_CODE);
     await uploadAs(other, 'theirs.jpg');
     for (const headimg of ['theirs.jpg', 'never-uploaded.jpg', '']) {
-      expect(await api.post('/boss/user/edithead', { headimg }, token)).toMatchObject({ code: 0, msg: '头像图片不存在' });
+      expect(await api.post('/boss/user/edithead', { headimg }, token)).toMatchObject({
+        code: 0,
+        msg: '头像图片不存在',
+      });
     }
     expect((await api.post('/boss/account/qiniuurl', { key: 'theirs.jpg' }, token)).code).toBe(0);
     // Nor may one company overwrite the other's object under the same key.
@@ -55,7 +68,10 @@ describe('avatar', () => {
 
   it('answers an empty avatar key with an empty address', async () => {
     const { api } = await setup();
-    expect(await api.post('/boss/account/qiniuurl', { key: '' }, await api.login())).toMatchObject({ code: 1, data: { file_url: '' } });
+    expect(await api.post('/boss/account/qiniuurl', { key: '' }, await api.login())).toMatchObject({
+      code: 1,
+      data: { file_url: '' },
+    });
   });
 });
 

@@ -13,13 +13,16 @@ export const avatarRoutes: RouteModule = (app, ctx) => {
     return {};
   });
 
-  app.get<{ Params: { key: string }; Querystring: Record<string, unknown> }>('/files/objects/:key', (req, reply) => {
-    const path = `/files/objects/${encodeURIComponent(req.params.key)}`;
-    const stored = ctx.objects.get(req.params.key);
-    if (!stored || !ctx.signer.checkSignedQuery(path, req.query.e, req.query.sign, ctx.now())) {
-      return reply.code(403).send({ code: 0, msg: '链接无效或已过期', data: null });
-    }
-    reply.header('cache-control', 'private, max-age=600');
-    return sendBytes(req, reply, stored.body, stored.type);
-  });
+  app.get<{ Params: { key: string }; Querystring: Record<string, unknown> }>(
+    '/files/objects/:key',
+    (req, reply) => {
+      const path = `/files/objects/${encodeURIComponent(req.params.key)}`;
+      const stored = ctx.objects.get(req.params.key);
+      if (!stored || !ctx.signer.checkSignedQuery(path, req.query.e, req.query.sign, ctx.now())) {
+        return reply.code(403).send({ code: 0, msg: '链接无效或已过期', data: null });
+      }
+      reply.header('cache-control', 'private, max-age=600');
+      return sendBytes(req, reply, stored.body, stored.type);
+    },
+  );
 };

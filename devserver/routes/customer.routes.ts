@@ -144,7 +144,13 @@ export const customerRoutes: RouteModule = (app, ctx) => {
       if (!seat) refuse('话务员不存在');
       const rows = db.tables.customers
         .filter((c) => c.company_id === caller.company.id && c.seat_id === seat.id)
-        .filter((c) => !keyword || includes(c.username, keyword) || includes(c.phone, keyword) || includes(c.company, keyword))
+        .filter(
+          (c) =>
+            !keyword ||
+            includes(c.username, keyword) ||
+            includes(c.phone, keyword) ||
+            includes(c.company, keyword),
+        )
         .sort(newestFirst);
       return { data: { list: pageOf(rows, page).map((c) => customerRow(ctx, c)), total: rows.length } };
     }

@@ -97,13 +97,16 @@ describe('rankings', () => {
     expect(byPeriod.get('5')?.[0]?.num ?? 0).toBeGreaterThan(monthTop);
   });
 
-  it.each(['customernew', 'customerdeal', 'customerinfo'])('%s answers an empty or unknown type as all time', async (action) => {
-    const { call } = await asMain();
-    const all = await call<Rank[]>(`/boss/index/${action}`, { type: '5' });
-    expect(all.data.length).toBeGreaterThan(3);
-    expect((await call(`/boss/index/${action}`, { type: '' })).data).toEqual(all.data);
-    expect((await call(`/boss/index/${action}`, { type: 'x' })).data).toEqual(all.data);
-  });
+  it.each(['customernew', 'customerdeal', 'customerinfo'])(
+    '%s answers an empty or unknown type as all time',
+    async (action) => {
+      const { call } = await asMain();
+      const all = await call<Rank[]>(`/boss/index/${action}`, { type: '5' });
+      expect(all.data.length).toBeGreaterThan(3);
+      expect((await call(`/boss/index/${action}`, { type: '' })).data).toEqual(all.data);
+      expect((await call(`/boss/index/${action}`, { type: 'x' })).data).toEqual(all.data);
+    },
+  );
 });
 
 describe('operator figures', () => {
@@ -144,7 +147,9 @@ describe('tasks and chart', () => {
     expect(second.length).toBeLessThan(20);
     const all = [...first, ...second];
     expect(new Set(all.map((t) => t.status))).toEqual(new Set([1, 2, 3, 5]));
-    expect(all.every((t) => typeof t.percent1 === 'string' && /^\d+(\.\d)?$/.test(String(t.percent2)))).toBe(true);
+    expect(all.every((t) => typeof t.percent1 === 'string' && /^\d+(\.\d)?$/.test(String(t.percent2)))).toBe(
+      true,
+    );
     expect(all.some((t) => String(t.percent1).includes('.'))).toBe(true);
   });
 
@@ -165,7 +170,12 @@ describe('operator list figures', () => {
   it('are the month figures of the dashboard', async () => {
     const { call } = await asMain();
     const month = new Map((await view(call, { type: '4' })).data.map((r) => [r.seat_id, r.call]));
-    const list = await call<{ data: { list: Rec[] } }>('/boss/seat/seatlist', { p: 1, pagesize: 20, keyword: '', online: '1' });
+    const list = await call<{ data: { list: Rec[] } }>('/boss/seat/seatlist', {
+      p: 1,
+      pagesize: 20,
+      keyword: '',
+      online: '1',
+    });
     const rows = list.data.data.list;
     expect(rows.length).toBeGreaterThan(0);
     for (const row of rows) expect(row.call_num).toBe(month.get(row.id));

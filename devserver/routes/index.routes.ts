@@ -49,7 +49,16 @@ interface Totals {
   active: number;
 }
 
-const zero = (): Totals => ({ calls: 0, connected: 0, blocked: 0, seconds: 0, new_customers: 0, deals: 0, infos: 0, active: 0 });
+const zero = (): Totals => ({
+  calls: 0,
+  connected: 0,
+  blocked: 0,
+  seconds: 0,
+  new_customers: 0,
+  deals: 0,
+  infos: 0,
+  active: 0,
+});
 
 function add(into: Totals, day: SeatDay): void {
   into.calls += day.calls;
@@ -64,7 +73,8 @@ function add(into: Totals, day: SeatDay): void {
 /** A rate as the app shows it: two decimals, as text. */
 const rate = (part: number, whole: number) => (whole === 0 ? '0.00' : ((part / whole) * 100).toFixed(2));
 /** A task's progress: a whole number or one decimal ("62", "45.5"). */
-const progress = (part: number, whole: number) => (whole === 0 ? '0' : String(Math.round((part / whole) * 1000) / 10));
+const progress = (part: number, whole: number) =>
+  whole === 0 ? '0' : String(Math.round((part / whole) * 1000) / 10);
 const averSecond = (t: Totals) => (t.connected === 0 ? 0 : Math.round(t.seconds / t.connected));
 
 /** Every operator's totals over a period, read from the tables at request time. */
@@ -238,7 +248,9 @@ export const indexRoutes: RouteModule = (app, ctx) => {
     const order = ORDERS[input.text('order', { max: 10 })] ?? ORDERS['1'];
     const companyId = caller.company.id;
     const totals = seatTotals(db, companyId, type);
-    const names = new Map(db.tables.departments.filter((b) => b.company_id === companyId).map((b) => [b.id, b.title]));
+    const names = new Map(
+      db.tables.departments.filter((b) => b.company_id === companyId).map((b) => [b.id, b.title]),
+    );
     return employed(db, companyId)
       .filter((s) => (branchId === null || s.branch_id === branchId) && s.contacts.includes(contacts))
       .map((seat) => ({ seat, t: totals.get(seat.id) ?? zero() }))

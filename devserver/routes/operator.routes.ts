@@ -52,7 +52,13 @@ export const operatorRoutes: RouteModule = (app, ctx) => {
     if (online !== '' && online !== '1' && online !== '2') refuse('参数 online 格式错误');
     const matching = ctx.db.tables.seats
       .filter((s) => s.company_id === caller.company.id)
-      .filter((s) => !keyword || includes(s.contacts, keyword) || s.phone.includes(keyword) || includes(s.account, keyword))
+      .filter(
+        (s) =>
+          !keyword ||
+          includes(s.contacts, keyword) ||
+          s.phone.includes(keyword) ||
+          includes(s.account, keyword),
+      )
       .sort((a, b) => b.create_time.localeCompare(a.create_time) || b.id - a.id);
     const shown = online === '' ? matching : matching.filter((s) => String(s.online) === online);
     return {
@@ -73,7 +79,10 @@ export const operatorRoutes: RouteModule = (app, ctx) => {
     const department = input.text('admin_id', { max: 20 });
     const isSms = input.text('is_sms', { max: 1 });
     if (isSms !== '1' && isSms !== '2') refuse('参数 is_sms 格式错误');
-    const branch = department === '' ? undefined : ctx.db.department(caller.company.id, input.id('admin_id', '部门不存在'));
+    const branch =
+      department === ''
+        ? undefined
+        : ctx.db.department(caller.company.id, input.id('admin_id', '部门不存在'));
     if (department !== '' && !branch) refuse('部门不存在');
     const { seats } = ctx.db.tables;
     const own = seats.filter((s) => s.company_id === caller.company.id);
@@ -104,7 +113,8 @@ export const operatorRoutes: RouteModule = (app, ctx) => {
       call_num: 0,
       password_hash,
     });
-    if (isSms === '1' && !ctx.production) console.log(`[devserver] 短信通知话务员 ${added.contacts} ${added.phone}`);
+    if (isSms === '1' && !ctx.production)
+      console.log(`[devserver] 短信通知话务员 ${added.contacts} ${added.phone}`);
     return {};
   });
 
@@ -118,7 +128,9 @@ export const operatorRoutes: RouteModule = (app, ctx) => {
     if (!leaving) refuse('话务员不存在');
     if (leaving.online !== 1) refuse('该话务员已离职');
     const successorText = input.text('seat_ids', { max: 20 });
-    const customers = db.tables.customers.filter((c) => c.company_id === caller.company.id && c.seat_id === leaving.id);
+    const customers = db.tables.customers.filter(
+      (c) => c.company_id === caller.company.id && c.seat_id === leaving.id,
+    );
     let successor: Seat | undefined;
     if (successorText === '') {
       if (customers.length > 0) refuse('请选择接手客户的话务员');
@@ -155,6 +167,8 @@ export const operatorRoutes: RouteModule = (app, ctx) => {
   });
 
   select.login('seatbranchlist', (_input, caller) =>
-    ctx.db.tables.departments.filter((d) => d.company_id === caller.company.id).map((d) => ({ id: d.id, title: d.title })),
+    ctx.db.tables.departments
+      .filter((d) => d.company_id === caller.company.id)
+      .map((d) => ({ id: d.id, title: d.title })),
   );
 };

@@ -12,7 +12,8 @@ async function world() {
   const seats = server.app.db.tables.seats;
   const mine = seats.filter((s) => s.company_id === 1);
   const theirs = seats.filter((s) => s.company_id === 2);
-  const numbersOf = (list: Seat[]) => list.flatMap((s) => [s.bind_phone, s.bind_phones]).filter((n) => n !== '');
+  const numbersOf = (list: Seat[]) =>
+    list.flatMap((s) => [s.bind_phone, s.bind_phones]).filter((n) => n !== '');
   return { ...server, main, sub, other, mine, theirs, numbersOf };
 }
 
@@ -26,12 +27,20 @@ describe('seatinfo', () => {
   it('answers every seeded operator with all five parts, to its own company only', async () => {
     const { post, main, other, mine, theirs } = await world();
     const histories: unknown[][] = [];
-    for (const [token, seats] of [[main, mine], [other, theirs]] as const) {
+    for (const [token, seats] of [
+      [main, mine],
+      [other, theirs],
+    ] as const) {
       for (const seat of seats) {
         const reply = await post('/boss/seat/seatinfo', { seat_id: String(seat.id) }, token);
         expect(reply.code, reply.msg).toBe(1);
         const data = reply.data as Record<string, unknown>;
-        expect(data.base).toMatchObject({ id: seat.id, contacts: seat.contacts, online: seat.online, bind_phone: seat.bind_phone });
+        expect(data.base).toMatchObject({
+          id: seat.id,
+          contacts: seat.contacts,
+          online: seat.online,
+          bind_phone: seat.bind_phone,
+        });
         expect(isRanks(data.rank1, ['customer_new', 'customer_deal', 'call_num', 'follow_num'])).toBe(true);
         expect(isRanks(data.rank2, ['customer_num', 'customer_deal', 'call_num', 'follow_num'])).toBe(true);
         expect(Object.values(data.deal as object).every(Number.isInteger)).toBe(true);
@@ -71,21 +80,35 @@ describe('statusseat', () => {
 });
 
 describe('package endpoints', () => {
-  it('answer the company\'s bound numbers: full packages, one with totals 0, one code 0', async () => {
+  it("answer the company's bound numbers: full packages, one with totals 0, one code 0", async () => {
     const { post, main, mine, numbersOf } = await world();
-    const replies = await Promise.all(numbersOf(mine).map((phone) => post('/boss/seat/cardbalance', { phone }, main)));
+    const replies = await Promise.all(
+      numbersOf(mine).map((phone) => post('/boss/seat/cardbalance', { phone }, main)),
+    );
     const packages = replies.filter((r) => r.code === 1).map((r) => r.data as Record<string, unknown>);
     expect(replies.some((r) => r.code === 0 && r.msg === '该号码暂不支持查询')).toBe(true);
     expect(packages.some((p) => p.voice_count === 0 && p.flow_count === 0)).toBe(true);
     const full = packages.find((p) => (p.vas_voice_list as unknown[]).length > 0)!;
-    expect(full).toMatchObject({ card_package_name: expect.any(String), voice_count_total: expect.any(Number), sms_count_extra: expect.any(Number) });
-    expect((full.vas_flow_list as unknown[])[0]).toMatchObject({ flow_name: expect.any(String), total: expect.any(Number), used: expect.any(Number) });
+    expect(full).toMatchObject({
+      card_package_name: expect.any(String),
+      voice_count_total: expect.any(Number),
+      sms_count_extra: expect.any(Number),
+    });
+    expect((full.vas_flow_list as unknown[])[0]).toMatchObject({
+      flow_name: expect.any(String),
+      total: expect.any(Number),
+      used: expect.any(Number),
+    });
   });
 
   it('the callback packages have the three charge types and one number answers code 0', async () => {
     const { post, main, mine, numbersOf } = await world();
-    const replies = await Promise.all(numbersOf(mine).map((caller) => post('/boss/seat/callbackpackage', { caller }, main)));
-    const types = new Set(replies.filter((r) => r.code === 1).map((r) => (r.data as { charge_type: string }).charge_type));
+    const replies = await Promise.all(
+      numbersOf(mine).map((caller) => post('/boss/seat/callbackpackage', { caller }, main)),
+    );
+    const types = new Set(
+      replies.filter((r) => r.code === 1).map((r) => (r.data as { charge_type: string }).charge_type),
+    );
     expect([...types].sort()).toEqual(['1', '2', '3']);
     expect(replies.filter((r) => r.code === 0)).toHaveLength(1);
   });
@@ -113,9 +136,14 @@ describe('editseat', () => {
   it('keeps the password when it is empty and stores a new one as a scrypt hash', async () => {
     const w = await world();
     const seat = w.mine[0]!;
-    expect((await w.post('/boss/seat/editseat', edit(seat, { contacts: '张伟明', remarks: '组长' }), w.main)).code).toBe(1);
+    expect(
+      (await w.post('/boss/seat/editseat', edit(seat, { contacts: '张伟明', remarks: '组长' }), w.main)).code,
+    ).toBe(1);
     const info = await w.post('/boss/seat/seatinfo', { seat_id: String(seat.id) }, w.main);
-    expect((info.data as { base: Record<string, unknown> }).base).toMatchObject({ contacts: '张伟明', remarks: '组长' });
+    expect((info.data as { base: Record<string, unknown> }).base).toMatchObject({
+      contacts: '张伟明',
+      remarks: '组长',
+    });
     expect(seat.password_hash).toBe('');
     expect((await w.post('/boss/seat/editseat', edit(seat, { password: 'Seat@2027' }), w.main)).code).toBe(1);
     const hash = seat.password_hash;
@@ -126,8 +154,16 @@ describe('editseat', () => {
   });
 
   it.each([
-    ['a phone of another operator', 'main', (w: Awaited<ReturnType<typeof world>>) => edit(w.mine[0]!, { phone: w.mine[1]!.phone })],
-    ['a malformed phone', 'main', (w: Awaited<ReturnType<typeof world>>) => edit(w.mine[0]!, { phone: '12345' })],
+    [
+      'a phone of another operator',
+      'main',
+      (w: Awaited<ReturnType<typeof world>>) => edit(w.mine[0]!, { phone: w.mine[1]!.phone }),
+    ],
+    [
+      'a malformed phone',
+      'main',
+      (w: Awaited<ReturnType<typeof world>>) => edit(w.mine[0]!, { phone: '12345' }),
+    ],
     ['an empty name', 'main', (w: Awaited<ReturnType<typeof world>>) => edit(w.mine[0]!, { contacts: '' })],
     ['the sub-account', 'sub', (w: Awaited<ReturnType<typeof world>>) => edit(w.mine[0]!)],
     ['another company', 'other', (w: Awaited<ReturnType<typeof world>>) => edit(w.mine[0]!)],
@@ -139,4 +175,3 @@ describe('editseat', () => {
     expect((info.data as { base: { remarks: string } }).base.remarks).toBe('');
   });
 });
-

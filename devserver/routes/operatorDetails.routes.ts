@@ -39,16 +39,37 @@ function detailsOf(ctx: AppContext, seat: Seat) {
   return {
     base,
     rank1: {
-      customer_new: ranked(month.customer_new, months.map((m) => m.customer_new)),
-      customer_deal: ranked(month.customer_deal, months.map((m) => m.customer_deal)),
-      call_num: ranked(month.call_num, months.map((m) => m.call_num)),
-      follow_num: ranked(month.follow_num, months.map((m) => m.follow_num)),
+      customer_new: ranked(
+        month.customer_new,
+        months.map((m) => m.customer_new),
+      ),
+      customer_deal: ranked(
+        month.customer_deal,
+        months.map((m) => m.customer_deal),
+      ),
+      call_num: ranked(
+        month.call_num,
+        months.map((m) => m.call_num),
+      ),
+      follow_num: ranked(
+        month.follow_num,
+        months.map((m) => m.follow_num),
+      ),
     },
     rank2: {
       customer_num: ranked(base.customer_num, customers),
-      customer_deal: ranked(total.customer_deal, totals.map((t) => t.customer_deal)),
-      call_num: ranked(total.call_num, totals.map((t) => t.call_num)),
-      follow_num: ranked(total.follow_num, totals.map((t) => t.follow_num)),
+      customer_deal: ranked(
+        total.customer_deal,
+        totals.map((t) => t.customer_deal),
+      ),
+      call_num: ranked(
+        total.call_num,
+        totals.map((t) => t.call_num),
+      ),
+      follow_num: ranked(
+        total.follow_num,
+        totals.map((t) => t.follow_num),
+      ),
     },
     deal: awardsOf(seat),
     belong: branchHistoryOf(
@@ -62,7 +83,9 @@ function detailsOf(ctx: AppContext, seat: Seat) {
 /** The place of a number among the calling numbers of the caller's company; -1 when not bound. */
 function boundPlace(ctx: AppContext, caller: Caller, number: string): number {
   if (number === '') return -1;
-  const numbers = companySeats(ctx, caller.company.id).flatMap((s) => [s.bind_phone, s.bind_phones]).filter((n) => n !== '');
+  const numbers = companySeats(ctx, caller.company.id)
+    .flatMap((s) => [s.bind_phone, s.bind_phones])
+    .filter((n) => n !== '');
   return numbers.indexOf(number);
 }
 
@@ -108,7 +131,9 @@ export const operatorDetailsRoutes: RouteModule = (app, ctx) => {
     if (contacts === '') refuse('请输入话务员姓名');
     if (!MOBILE.test(phone)) refuse('手机号格式不正确');
     if (password !== '' && (password.length < 6 || /\s/.test(password))) refuse('密码至少6位，且不能含空格');
-    const taken = ctx.db.tables.seats.some((s) => s.company_id === seat.company_id && s.id !== seat.id && s.phone === phone);
+    const taken = ctx.db.tables.seats.some(
+      (s) => s.company_id === seat.company_id && s.id !== seat.id && s.phone === phone,
+    );
     if (taken) refuse('该手机号已被其他话务员使用');
     // Hashed before anything changes, so a refusal or a failure leaves the operator as it was.
     const hash = password === '' ? undefined : await hashPasswordAsync(password);

@@ -28,7 +28,8 @@ export const profileRoutes: RouteModule = (app, ctx) => {
     const repeat = input.text('re_pwd', { max: 100 });
     if (verify === '') refuse('请输入验证码');
     if (password === '') refuse('请输入新密码');
-    if (password.length < PASSWORD_MIN || password.length > PASSWORD_MAX) refuse(`密码长度为${PASSWORD_MIN}-${PASSWORD_MAX}位`);
+    if (password.length < PASSWORD_MIN || password.length > PASSWORD_MAX)
+      refuse(`密码长度为${PASSWORD_MIN}-${PASSWORD_MAX}位`);
     if (password !== repeat) refuse('两次输入的密码不一致');
     const codes = verifyCodesOf.get(ctx);
     if (!codes?.consume(user.company_id, user.phone, verify)) refuse('验证码错误或已失效');

@@ -29,8 +29,8 @@ export function seedSeatDays(seats: readonly Seat[], base: number): SeatDay[] {
       if (prng.next() < 0.08) continue;
       const calls = Math.round(prng.int(quiet ? 5 : 20, quiet ? 25 : 70) * pace);
       if (calls === 0) continue;
-      const connected = Math.round(calls * prng.int(35, 75) / 100);
-      const blocked = Math.round(calls * prng.int(0, 12) / 100);
+      const connected = Math.round((calls * prng.int(35, 75)) / 100);
+      const blocked = Math.round((calls * prng.int(0, 12)) / 100);
       rows.push({
         company_id: seat.company_id,
         seat_id: seat.id,
@@ -48,7 +48,15 @@ export function seedSeatDays(seats: readonly Seat[], base: number): SeatDay[] {
   return rows;
 }
 
-const TASK_TITLES = ['双十二回访', '老客户唤醒', '新品推广', '会员续费提醒', '展会邀约', '满意度回访', '沉默客户激活'];
+const TASK_TITLES = [
+  '双十二回访',
+  '老客户唤醒',
+  '新品推广',
+  '会员续费提醒',
+  '展会邀约',
+  '满意度回访',
+  '沉默客户激活',
+];
 const TASK_REMARKS = [
   '开场先确认客户身份，介绍活动后记录意向等级。',
   '对已成交客户做满意度回访，问清使用情况并登记反馈。',
@@ -65,8 +73,9 @@ export function seedTasks(users: readonly User[], base: number): CallTask[] {
     for (let i = 0; i < n; i++) {
       const status = STATUSES[i % STATUSES.length] ?? 1;
       const phone_num = prng.int(4, 40) * 10;
-      const call_num = status === 1 ? 0 : status === 3 ? phone_num : Math.round(phone_num * prng.int(10, 95) / 100);
-      const connect_num = Math.round(call_num * prng.int(30, 70) / 100);
+      const call_num =
+        status === 1 ? 0 : status === 3 ? phone_num : Math.round((phone_num * prng.int(10, 95)) / 100);
+      const connect_num = Math.round((call_num * prng.int(30, 70)) / 100);
       tasks.push({
         id: tasks.length + 1,
         company_id,
@@ -78,7 +87,7 @@ export function seedTasks(users: readonly User[], base: number): CallTask[] {
         call_num,
         connect_num,
         average_second: connect_num === 0 ? 0 : prng.int(20, 90),
-        customer_new: Math.round(connect_num * prng.int(0, 20) / 100),
+        customer_new: Math.round((connect_num * prng.int(0, 20)) / 100),
         remarks: TASK_REMARKS[i % TASK_REMARKS.length] ?? '',
       });
     }

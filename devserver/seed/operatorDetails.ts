@@ -63,7 +63,8 @@ function mix(id: number, salt: number): number {
   return (h ^ (h >>> 16)) >>> 0;
 }
 
-const between = (id: number, salt: number, min: number, max: number) => min + (mix(id, salt) % (max - min + 1));
+const between = (id: number, salt: number, min: number, max: number) =>
+  min + (mix(id, salt) % (max - min + 1));
 
 /** This month's figures: the operator row's three, and the follow-ups to go with them. */
 export function monthFiguresOf(seat: Seat): Figures {
@@ -85,7 +86,11 @@ export function totalFiguresOf(seat: Seat): TotalFigures {
 }
 
 export function awardsOf(seat: Seat) {
-  return { first_num: between(seat.id, 8, 0, 3), second_num: between(seat.id, 9, 0, 4), third_num: between(seat.id, 10, 0, 5) };
+  return {
+    first_num: between(seat.id, 8, 0, 3),
+    second_num: between(seat.id, 9, 0, 4),
+    third_num: between(seat.id, 10, 0, 5),
+  };
 }
 
 /** 1 for the highest value among the company's operators; equal values share a rank. */
@@ -160,9 +165,23 @@ export function simPackageOf(place: number, number: string): PackageAnswer<SimPa
       mms_count: 50,
       mms_count_used: between(n, 16, 0, 20),
       mms_count_extra: 0,
-      vas_voice_list: [{ voice_name: '语音加油包300分钟', start_time: '2026-12-01 00:00:00', end_time: '2026-12-31 23:59:59', total: 300, used: addOnUsed }],
+      vas_voice_list: [
+        {
+          voice_name: '语音加油包300分钟',
+          start_time: '2026-12-01 00:00:00',
+          end_time: '2026-12-31 23:59:59',
+          total: 300,
+          used: addOnUsed,
+        },
+      ],
       vas_flow_list: [
-        { flow_name: '夜间流量包', start_time: '2026-12-01 00:00:00', end_time: '2026-12-31 23:59:59', total: 1024, used: Math.max(0, flowUsed - 2048) },
+        {
+          flow_name: '夜间流量包',
+          start_time: '2026-12-01 00:00:00',
+          end_time: '2026-12-31 23:59:59',
+          total: 1024,
+          used: Math.max(0, flowUsed - 2048),
+        },
       ],
     },
   };

@@ -16,7 +16,15 @@ import { GIVEN_NAMES, SURNAMES } from './texts';
 
 const DAY = 86400000;
 
-export { OPERATORS_A, OPERATORS_B, UNIQUE_OPERATOR_NAME, OPERATOR_WITH_0, OPERATOR_WITH_20, OPERATOR_WITH_41, OPERATOR_WITH_7 };
+export {
+  OPERATORS_A,
+  OPERATORS_B,
+  UNIQUE_OPERATOR_NAME,
+  OPERATOR_WITH_0,
+  OPERATOR_WITH_20,
+  OPERATOR_WITH_41,
+  OPERATOR_WITH_7,
+};
 
 /** New operators of company A (by their place among the added ones) with a fixed name. */
 const PINNED_NAMES: Readonly<Record<number, string>> = {
@@ -63,14 +71,21 @@ export function seedOperators(base: number, first: Seat[], departments: Departme
   const names = new Set(seats.map((s) => s.contacts));
   const nameFor = (k: number) => {
     for (let step = 0; ; step++) {
-      const name = SURNAMES.charAt((k * 7 + step * 3 + 5) % SURNAMES.length) + GIVEN_NAMES[(k * 5 + step) % GIVEN_NAMES.length];
+      const name =
+        SURNAMES.charAt((k * 7 + step * 3 + 5) % SURNAMES.length) +
+        GIVEN_NAMES[(k * 5 + step) % GIVEN_NAMES.length];
       if (!names.has(name) && !Object.values(PINNED_NAMES).includes(name)) {
         names.add(name);
         return name;
       }
     }
   };
-  const addCompany = (company_id: number, counts: { all: number; resigned: number }, prefix: string, titlePrefix: string) => {
+  const addCompany = (
+    company_id: number,
+    counts: { all: number; resigned: number },
+    prefix: string,
+    titlePrefix: string,
+  ) => {
     const existing = seats.filter((s) => s.company_id === company_id);
     const resignedNow = existing.filter((s) => s.online === 2).length;
     const toAdd = counts.all - existing.length;
@@ -171,9 +186,11 @@ export function seedPinnedCustomers(base: number, seats: Seat[], firstId: number
       rows.push({
         id: firstId + j,
         company_id: COMPANY_A,
-        username: SURNAMES.charAt((j * 11 + 7) % SURNAMES.length) + GIVEN_NAMES[(j * 3 + 2) % GIVEN_NAMES.length],
+        username:
+          SURNAMES.charAt((j * 11 + 7) % SURNAMES.length) + GIVEN_NAMES[(j * 3 + 2) % GIVEN_NAMES.length],
         phone: `166${String(20000000 + j * 7919).padStart(8, '0')}`,
-        company: j % 4 === 1 ? '' : ['杭州星辰科技有限公司', '宁波海天贸易有限公司', '绍兴越州纺织有限公司'][j % 3]!,
+        company:
+          j % 4 === 1 ? '' : ['杭州星辰科技有限公司', '宁波海天贸易有限公司', '绍兴越州纺织有限公司'][j % 3]!,
         remarks: '',
         type: [2, 3, 4, 5][j % 4]!,
         seat_id: owner.id,

@@ -21,7 +21,14 @@ const MOVEMENTS: ReadonlyArray<readonly [number, string, number]> = [
 export function seedPointsLogs(base: number): PointsLog[] {
   const logs: PointsLog[] = [];
   const add = (company_id: number, type: number, content: string, num: number, hoursAgo: number) =>
-    logs.push({ id: logs.length + 1, company_id, type, content, num, create_time: formatTime(base - hoursAgo * 3600000) });
+    logs.push({
+      id: logs.length + 1,
+      company_id,
+      type,
+      content,
+      num,
+      create_time: formatTime(base - hoursAgo * 3600000),
+    });
   for (let i = 0; i < 43; i++) {
     const [type, content, num] = MOVEMENTS[i % MOVEMENTS.length]!;
     add(COMPANY_A, type, content, num, 10 + i * 19);

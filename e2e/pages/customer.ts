@@ -28,12 +28,16 @@ export class CustomerTab {
 
   /** The number in a tab's label, once the label shows one above zero. */
   async countOf(label: ListLabel): Promise<number> {
-    const text = await this.root().getByRole('tab', { name: new RegExp(`^${label}\\(`) }).innerText();
+    const text = await this.root()
+      .getByRole('tab', { name: new RegExp(`^${label}\\(`) })
+      .innerText();
     return Number(/\((\d+)\)/.exec(text)?.[1] ?? NaN);
   }
 
   async showList(label: ListLabel): Promise<void> {
-    await this.root().getByRole('tab', { name: new RegExp(`^${label}\\(`) }).click();
+    await this.root()
+      .getByRole('tab', { name: new RegExp(`^${label}\\(`) })
+      .click();
     await expect(this.root().getByRole('tab', { selected: true })).toContainText(label);
   }
 
@@ -63,7 +67,10 @@ export class CustomerTab {
     await box.evaluate((el) => el.scrollTo({ top: 0 }));
     for (;;) {
       const step = await box.evaluate(async (el, sel) => {
-        const rows = Array.from(el.querySelectorAll('[role="listitem"]')).map((row) => [Number(row.getAttribute('aria-posinset')), row.querySelector(sel)?.textContent ?? ''] as const);
+        const rows = Array.from(el.querySelectorAll('[role="listitem"]')).map(
+          (row) =>
+            [Number(row.getAttribute('aria-posinset')), row.querySelector(sel)?.textContent ?? ''] as const,
+        );
         const before = el.scrollTop;
         el.scrollTo({ top: before + el.clientHeight / 2 });
         await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
@@ -83,7 +90,10 @@ export class CustomerTab {
       const row = hit?.closest('[role="listitem"]');
       const card = row?.querySelector('[data-testid="customer-card"]');
       if (!row || !card || !el.contains(row)) return null;
-      return { place: Number(row.getAttribute('aria-posinset')), phone: card.querySelector('.customer-card-phone')?.textContent ?? '' };
+      return {
+        place: Number(row.getAttribute('aria-posinset')),
+        phone: card.querySelector('.customer-card-phone')?.textContent ?? '',
+      };
     });
   }
 

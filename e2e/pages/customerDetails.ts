@@ -4,7 +4,11 @@ export { API, signIn } from './session';
 import { apiPost as post, signIn, type StoredSession as Session } from './session';
 
 /** A customer as the back-end holds it. */
-export async function customerRecord(request: APIRequestContext, session: Session, id: number): Promise<Record<string, unknown>> {
+export async function customerRecord(
+  request: APIRequestContext,
+  session: Session,
+  id: number,
+): Promise<Record<string, unknown>> {
   return post(request, '/boss/customer/customerview', { customer_id: String(id) }, session.token);
 }
 
@@ -28,7 +32,9 @@ export class CustomerListPage {
   }
 
   card(listType: string, phone: string): Locator {
-    return this.pane(listType).getByTestId('customer-card').filter({ hasText: spaced(phone) });
+    return this.pane(listType)
+      .getByTestId('customer-card')
+      .filter({ hasText: spaced(phone) });
   }
 
   firstCard(listType: string): Locator {
@@ -102,7 +108,11 @@ export class CustomerDetailsPage {
     const current = (await picker.innerText()).split('\n')[0]!.trim();
     await picker.click();
     const currentOwner = current.split('-')[0] ?? current;
-    const other = this.page.locator('.nav-sheet').getByRole('button').filter({ hasNotText: currentOwner }).first();
+    const other = this.page
+      .locator('.nav-sheet')
+      .getByRole('button')
+      .filter({ hasNotText: currentOwner })
+      .first();
     const label = (await other.innerText()).trim();
     await other.click();
     await expect(picker).toContainText(label);
@@ -118,7 +128,11 @@ export class CustomerDetailsPage {
   }
 
   counter(label: '成交' | '资料' | '跟进' | '转手'): Locator {
-    return this.root.getByTestId('customer-card').locator('.customer-card-counter').filter({ hasText: label }).locator('.customer-card-count');
+    return this.root
+      .getByTestId('customer-card')
+      .locator('.customer-card-counter')
+      .filter({ hasText: label })
+      .locator('.customer-card-count');
   }
 
   async addFollowUp(text: string): Promise<void> {
@@ -134,7 +148,11 @@ export class CustomerDetailsPage {
 
   /** The chip of the first follow record that carries a recording. */
   async playFirstRecording(): Promise<void> {
-    await this.followRecords().locator('.details-call-chip').filter({ has: this.page.locator('[data-icon="0xe4ce"]') }).first().click();
+    await this.followRecords()
+      .locator('.details-call-chip')
+      .filter({ has: this.page.locator('[data-icon="0xe4ce"]') })
+      .first()
+      .click();
   }
 
   async backByArrow(): Promise<void> {

@@ -18,10 +18,14 @@ export async function expectOnTop(target: Locator): Promise<void> {
 }
 
 export async function expectCovered(target: Locator): Promise<void> {
-  await expect.poll(() => target.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    if (r.width === 0 || r.height === 0) return true;
-    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    return hit === null || !el.contains(hit);
-  })).toBe(true);
+  await expect
+    .poll(() =>
+      target.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) return true;
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return hit === null || !el.contains(hit);
+      }),
+    )
+    .toBe(true);
 }

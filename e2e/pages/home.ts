@@ -9,7 +9,8 @@ export async function swipe(page: Page, target: Locator, dx: number): Promise<vo
   const cdp = await page.context().newCDPSession(page);
   const at = (x: number) => [{ x, y, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x0) });
-  for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x0 + (dx * i) / 10) });
+  for (let i = 1; i <= 10; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x0 + (dx * i) / 10) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -36,7 +37,10 @@ export class HomeTab {
 
   /** The value of a figure cell of a card. */
   figure(card: Locator, label: string): Locator {
-    return card.locator('.figure-cell').filter({ has: this.page.locator('.figure-cell-label', { hasText: new RegExp(`^${label}$`) }) }).locator('.figure-cell-value');
+    return card
+      .locator('.figure-cell')
+      .filter({ has: this.page.locator('.figure-cell-label', { hasText: new RegExp(`^${label}$`) }) })
+      .locator('.figure-cell-value');
   }
 
   companyCard(): Locator {

@@ -22,7 +22,10 @@ export async function announceVersion(request: APIRequestContext, version: strin
 }
 
 /** A real token pair from the devserver, for tests that start logged in. */
-export async function issueSession(request: APIRequestContext, login: { company: string; phone: string; password: string } = DEMO): Promise<Session> {
+export async function issueSession(
+  request: APIRequestContext,
+  login: { company: string; phone: string; password: string } = DEMO,
+): Promise<Session> {
   const res = await request.post(`${API}/boss/account/accountlogin`, {
     data: { account: login.phone, password: login.password, code: login.company },
   });
@@ -32,7 +35,11 @@ export async function issueSession(request: APIRequestContext, login: { company:
 }
 
 /** Stores a session the way the app does, before the app loads. */
-export async function startLoggedIn(page: Page, session: Session, extra: Record<string, unknown> = {}): Promise<void> {
+export async function startLoggedIn(
+  page: Page,
+  session: Session,
+  extra: Record<string, unknown> = {},
+): Promise<void> {
   const values: Record<string, unknown> = {
     loginState: true,
     token: session.token,

@@ -33,7 +33,9 @@ export class OperatorDetailsPage {
   }
 
   async scrollToEnd(): Promise<void> {
-    await this.root.getByTestId('operator-details-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await this.root
+      .getByTestId('operator-details-scroll')
+      .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   }
 
   header(): Locator {

@@ -159,7 +159,10 @@ async function rowCountOf(root: Locator): Promise<number> {
 export class GroupPage {
   readonly root: Locator;
 
-  constructor(private readonly page: Page, testId: string) {
+  constructor(
+    private readonly page: Page,
+    testId: string,
+  ) {
     this.root = page.getByTestId(testId);
   }
 
@@ -189,7 +192,10 @@ export class GroupPage {
   }
 
   async firstUntickedName(): Promise<string> {
-    const label = await this.root.locator('.seat-row-tick[aria-pressed="false"]').first().getAttribute('aria-label');
+    const label = await this.root
+      .locator('.seat-row-tick[aria-pressed="false"]')
+      .first()
+      .getAttribute('aria-label');
     return (label ?? '').replace(/^勾选 /, '');
   }
 

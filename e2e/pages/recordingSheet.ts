@@ -62,7 +62,10 @@ export class RecordingSheet {
 
   /** A tap on the dimmed page above the sheet. */
   async closeByTapAbove(): Promise<void> {
-    await this.page.getByTestId('nav-barrier').last().click({ position: { x: 20, y: 20 } });
+    await this.page
+      .getByTestId('nav-barrier')
+      .last()
+      .click({ position: { x: 20, y: 20 } });
     await expect(this.root).toHaveCount(0);
   }
 }

@@ -20,7 +20,12 @@ export interface StoredSession {
 }
 
 /** A back-end call that must succeed; gives the reply's data. */
-export async function apiPost(request: APIRequestContext, path: string, data: object, token = ''): Promise<Record<string, unknown>> {
+export async function apiPost(
+  request: APIRequestContext,
+  path: string,
+  data: object,
+  token = '',
+): Promise<Record<string, unknown>> {
   const res = await request.post(`${API}${path}`, { data, headers: { token } });
   const body = (await res.json()) as { code: number; msg: string; data: Record<string, unknown> };
   expect(body.code, body.msg).toBe(1);
@@ -35,7 +40,11 @@ const LOGINS = {
 } as const;
 
 /** A fresh seed and a stored login of a demo company, so the app opens on its main page. */
-export async function signIn(page: Page, request: APIRequestContext, who: keyof typeof LOGINS = 'main'): Promise<StoredSession> {
+export async function signIn(
+  page: Page,
+  request: APIRequestContext,
+  who: keyof typeof LOGINS = 'main',
+): Promise<StoredSession> {
   await request.post(`${API}/__dev/reset`);
   const [code, account, password] = LOGINS[who];
   const data = await apiPost(request, '/boss/account/accountlogin', { code, account, password });
@@ -60,7 +69,9 @@ export async function signIn(page: Page, request: APIRequestContext, who: keyof 
 
 /** Opens a page by its route name through the browser-test build's hook (nothing in the app links to it). */
 export async function openRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => 'pushNamed' in ((window as unknown as { __appTest?: object }).__appTest ?? {}));
+  await page.waitForFunction(
+    () => 'pushNamed' in ((window as unknown as { __appTest?: object }).__appTest ?? {}),
+  );
   await page.evaluate((n) => {
     (window as unknown as { __appTest: { pushNamed(name: string): unknown } }).__appTest.pushNamed(n);
   }, name);

@@ -2,13 +2,29 @@ import { expect, type APIRequestContext, type Locator, type Page } from '@playwr
 import { expectOnTop } from './hit';
 import { apiPost } from './session';
 
-export type SimCardRecord = Record<string, unknown> & { id: number; phone: string; iccid: string; seat_id: number; admin_type: unknown; account: string };
+export type SimCardRecord = Record<string, unknown> & {
+  id: number;
+  phone: string;
+  iccid: string;
+  seat_id: number;
+  admin_type: unknown;
+  account: string;
+};
 
 /** Every SIM number of the signed-in company, as the list endpoint sends them. */
-export async function allSimCards(request: APIRequestContext, token: string, query: { keyword?: string; status?: string } = {}): Promise<SimCardRecord[]> {
+export async function allSimCards(
+  request: APIRequestContext,
+  token: string,
+  query: { keyword?: string; status?: string } = {},
+): Promise<SimCardRecord[]> {
   const cards: SimCardRecord[] = [];
   for (let p = 1; ; p++) {
-    const data = await apiPost(request, '/boss/sim/simlist', { p, pagesize: 20, keyword: '', status: '', ...query }, token);
+    const data = await apiPost(
+      request,
+      '/boss/sim/simlist',
+      { p, pagesize: 20, keyword: '', status: '', ...query },
+      token,
+    );
     const rows = (data.data as { list: SimCardRecord[] }).list;
     cards.push(...rows);
     if (rows.length < 20) return cards;
@@ -51,7 +67,8 @@ export class WorkbenchTab {
     const cdp = await this.page.context().newCDPSession(this.page);
     const at = (y: number) => [{ x: box.x + box.width / 2, y, id: 1 }];
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y + 40) });
-    for (let i = 1; i <= 12; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.y + 40 + i * 20) });
+    for (let i = 1; i <= 12; i++)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.y + 40 + i * 20) });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
   }
@@ -87,7 +104,9 @@ export class NumberList {
   }
 
   card(phone: string): Locator {
-    return this.cards().filter({ has: this.page.locator('.sim-card-phone', { hasText: new RegExp(`^${phone}$`) }) });
+    return this.cards().filter({
+      has: this.page.locator('.sim-card-phone', { hasText: new RegExp(`^${phone}$`) }),
+    });
   }
 
   async search(keyword: string): Promise<void> {
@@ -143,7 +162,9 @@ export class NumberForm {
   ) {}
 
   root(): Locator {
-    return this.page.locator('.sim-form-page').filter({ has: this.page.getByRole('heading', { name: this.title }) });
+    return this.page
+      .locator('.sim-form-page')
+      .filter({ has: this.page.getByRole('heading', { name: this.title }) });
   }
 
   async type(hint: string, text: string): Promise<void> {
@@ -179,7 +200,9 @@ export class WorkbenchTools {
   }
 
   blacklistRow(groupedPhone: string): Locator {
-    return this.blacklistRows().filter({ has: this.page.locator('.blacklist-phone', { hasText: groupedPhone }) });
+    return this.blacklistRows().filter({
+      has: this.page.locator('.blacklist-phone', { hasText: groupedPhone }),
+    });
   }
 
   async addToBlacklist(text: string): Promise<void> {

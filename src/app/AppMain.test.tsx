@@ -18,7 +18,16 @@ let api: ReturnType<typeof recordPosts>;
 
 beforeEach(async () => {
   api = recordPosts();
-  await openStore({ loginState: true, token: 't', refer_token: 'r', token_expiration: 1_900_000_000, user_name: '13800138000', phone: '13800138000', code: '880001', agreement: true });
+  await openStore({
+    loginState: true,
+    token: 't',
+    refer_token: 'r',
+    token_expiration: 1_900_000_000,
+    user_name: '13800138000',
+    phone: '13800138000',
+    code: '880001',
+    agreement: true,
+  });
   registry.put(new UserInfoController(), USER_INFO_TAG, { permanent: true });
   AppNavigator.setRouteTable(AppRouteTable);
 });
@@ -67,7 +76,11 @@ describe('AppMain', () => {
     });
     expect(appNavigator.entries.map((e) => e.name)).toEqual(['/loginPage']);
     expect(KeyValueStore.getBool('loginState')).toBe(false);
-    expect(['token', 'refer_token', 'user_name'].map((k) => KeyValueStore.getString(k))).toEqual(['', '', '']);
+    expect(['token', 'refer_token', 'user_name'].map((k) => KeyValueStore.getString(k))).toEqual([
+      '',
+      '',
+      '',
+    ]);
     expect(KeyValueStore.getInt('token_expiration')).toBe(0);
     expect(screen.getByLabelText('请输入企业识别码')).toHaveValue('880001');
     expect(screen.getByLabelText('请输入管理员手机号')).toHaveValue('13800138000');

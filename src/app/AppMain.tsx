@@ -16,7 +16,11 @@ const TABS: ReadonlyArray<{ label: string; icon: string; page: (state: AppMainSt
   { label: '工作台', icon: 'image/icon_workbench.png', page: () => <WorkbenchPage /> },
   { label: '客户', icon: 'image/icon_client.png', page: () => <ClientPage /> },
   { label: '话务员', icon: 'image/icon_admin.png', page: () => <AdminPage /> },
-  { label: '我的', icon: 'image/icon_my.png', page: (state) => <MyPage switchTab={(i) => state.switchTab(i)} /> },
+  {
+    label: '我的',
+    icon: 'image/icon_my.png',
+    page: (state) => <MyPage switchTab={(i) => state.switchTab(i)} />,
+  },
 ];
 
 const BLUE = '#0082fe';

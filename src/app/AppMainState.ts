@@ -17,7 +17,10 @@ export class AppMainState {
   private logoutSubscription: (() => void) | null = null;
 
   constructor() {
-    makeAutoObservable<AppMainState, 'logoutSubscription'>(this, { userProfile: false, logoutSubscription: false });
+    makeAutoObservable<AppMainState, 'logoutSubscription'>(this, {
+      userProfile: false,
+      logoutSubscription: false,
+    });
   }
 
   /** Profile, version check, then the logout listener. */

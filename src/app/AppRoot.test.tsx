@@ -24,7 +24,11 @@ describe('AppRoot', () => {
       'ResizeObserver',
       class {
         constructor(private readonly callback: ResizeObserverCallback) {
-          report = (width) => this.callback([{ contentRect: { width } } as ResizeObserverEntry], this as unknown as ResizeObserver);
+          report = (width) =>
+            this.callback(
+              [{ contentRect: { width } } as ResizeObserverEntry],
+              this as unknown as ResizeObserver,
+            );
         }
         observe() {}
         disconnect() {}

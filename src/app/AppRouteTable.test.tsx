@@ -7,8 +7,15 @@ describe('AppRouteTable', () => {
     const names = [...AppRouteTable().keys()];
     expect(names).toHaveLength(48);
     expect(names.slice(0, 9)).toEqual([
-      '/loginPage', '/AppMain', '/homePage', '/clientPage', '/adminPage', '/workbenchPage', '/myPage',
-      '/numberPage', '/echartsPage',
+      '/loginPage',
+      '/AppMain',
+      '/homePage',
+      '/clientPage',
+      '/adminPage',
+      '/workbenchPage',
+      '/myPage',
+      '/numberPage',
+      '/echartsPage',
     ]);
     expect(names.at(-1)).toBe('/balancePage');
     expect(names.indexOf('/echartsPage')).toBe(8);

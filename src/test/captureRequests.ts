@@ -29,4 +29,5 @@ export function captureRequests(): CapturedCall[] {
 }
 
 /** The requests whose URL ends with the path. */
-export const sentTo = (calls: readonly CapturedCall[], path: string) => calls.filter((c) => c.url.endsWith(path));
+export const sentTo = (calls: readonly CapturedCall[], path: string) =>
+  calls.filter((c) => c.url.endsWith(path));

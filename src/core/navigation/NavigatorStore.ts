@@ -37,7 +37,8 @@ export class NavEntry {
     this.name = options.name;
     this.barrierDismissible = options.barrierDismissible ?? this.kind !== 'overlay';
     this.backDismissible = options.backDismissible ?? this.kind !== 'overlay';
-    this.barrierColor = options.barrierColor ?? (this.kind === 'overlay' ? 'transparent' : 'rgba(0,0,0,0.54)');
+    this.barrierColor =
+      options.barrierColor ?? (this.kind === 'overlay' ? 'transparent' : 'rgba(0,0,0,0.54)');
     // Only `closed` changes; naming it alone keeps a push cheap.
     makeObservable(this, { closed: observable });
   }

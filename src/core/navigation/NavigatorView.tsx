@@ -46,7 +46,12 @@ const EntryView = observer(function EntryView({ entry, hidden }: { entry: NavEnt
       role={entry.kind === 'overlay' ? undefined : 'dialog'}
       aria-labelledby={entry.kind === 'overlay' ? undefined : layerTitleId(entry)}
     >
-      <div className="nav-barrier" style={{ background: entry.barrierColor }} onClick={onBarrier} data-testid="nav-barrier" />
+      <div
+        className="nav-barrier"
+        style={{ background: entry.barrierColor }}
+        onClick={onBarrier}
+        data-testid="nav-barrier"
+      />
       <div className="nav-layer-content">{content}</div>
     </div>
   );

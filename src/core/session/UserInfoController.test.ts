@@ -188,7 +188,9 @@ describe('UserInfoController', () => {
     const controller = new UserInfoController();
     await load(controller, aBaseInfo('old', 1));
     let answer: () => void = () => {};
-    const server = installFakeBackend(() => new Promise((resolve) => (answer = () => resolve(envelope(1, '', aBaseInfo('late', 7))))));
+    const server = installFakeBackend(
+      () => new Promise((resolve) => (answer = () => resolve(envelope(1, '', aBaseInfo('late', 7))))),
+    );
     await controller.loadBaseInfo();
     await flush();
     controller.reset();

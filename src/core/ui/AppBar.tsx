@@ -32,7 +32,11 @@ export function buildAppBar(color: number | string, title: string, options: AppB
         ) : null}
       </div>
       <h1 className="app-bar-title">{title}</h1>
-      <div className="app-bar-actions">{actions?.map((action, i) => <Fragment key={i}>{action}</Fragment>)}</div>
+      <div className="app-bar-actions">
+        {actions?.map((action, i) => (
+          <Fragment key={i}>{action}</Fragment>
+        ))}
+      </div>
     </header>
   );
 }

@@ -27,7 +27,19 @@ export function elevationShadow(elevation: number): string | undefined {
 }
 
 /** The raised, rounded, filled button. Always enabled; every tap calls `onTap`. */
-export function AppButton({ onTap, child, color = 0xff2196f3, margin, width, height, radius = 0, elevation = 0, padding, className, ariaLabel }: AppButtonProps) {
+export function AppButton({
+  onTap,
+  child,
+  color = 0xff2196f3,
+  margin,
+  width,
+  height,
+  radius = 0,
+  elevation = 0,
+  padding,
+  className,
+  ariaLabel,
+}: AppButtonProps) {
   return (
     <div style={boxStyle(margin, width, height)}>
       <button
@@ -79,7 +91,16 @@ function boxStyle(margin: Spacing, width: Length | undefined, height: Length | u
 }
 
 /** The flat button: no padding, no fill, content centred in its box. */
-export function AppTextButton({ onTap, child, width, height, radius = 6, paddedTapTarget = true, className, ariaLabel }: AppTextButtonProps) {
+export function AppTextButton({
+  onTap,
+  child,
+  width,
+  height,
+  radius = 6,
+  paddedTapTarget = true,
+  className,
+  ariaLabel,
+}: AppTextButtonProps) {
   return (
     <button
       type="button"

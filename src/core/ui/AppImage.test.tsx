@@ -24,7 +24,9 @@ describe('AppImage', () => {
   });
 
   it('a network picture stays transparent over the backdrop until it has loaded; radius 0 clips nothing', () => {
-    const { container } = render(<AppImage path="https://x.example/a.png" width={40} height={40} radius={0} fit="cover" />);
+    const { container } = render(
+      <AppImage path="https://x.example/a.png" width={40} height={40} radius={0} fit="cover" />,
+    );
     const [backdrop, picture] = container.querySelectorAll('img');
     expect(backdrop!.getAttribute('src')).toBe('/image/emptyImage.jpg');
     expect(picture).toHaveStyle({ opacity: '0', objectFit: 'cover' });
@@ -39,7 +41,9 @@ describe('AppImage', () => {
   });
 
   it('AppPlainImage shows a network picture bare and an empty path as the placeholder', () => {
-    const { container, rerender } = render(<AppPlainImage path="http://x.example/b.png" width={20} height={20} />);
+    const { container, rerender } = render(
+      <AppPlainImage path="http://x.example/b.png" width={20} height={20} />,
+    );
     expect(container.querySelectorAll('img')).toHaveLength(1);
     rerender(<AppPlainImage path="" width={20} height={20} />);
     expect(container.querySelector('img')!.getAttribute('src')).toBe('/image/emptyImage.jpg');

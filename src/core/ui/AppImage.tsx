@@ -19,9 +19,34 @@ const OBJECT_FIT: Record<Exclude<ImageFit, 'fitWidth' | 'fitHeight'>, CSSPropert
  * that side's length, keeps its proportions and is centred across the other side, which clips it.
  */
 function pictureStyle(fit: ImageFit | undefined): CSSProperties {
-  if (fit === 'fitWidth') return { display: 'block', position: 'absolute', left: 0, top: '50%', width: '100%', height: 'auto', transform: 'translateY(-50%)' };
-  if (fit === 'fitHeight') return { display: 'block', position: 'absolute', top: 0, left: '50%', height: '100%', width: 'auto', maxWidth: 'none', transform: 'translateX(-50%)' };
-  return { display: 'block', position: 'relative', width: '100%', height: '100%', objectFit: fit ? OBJECT_FIT[fit] : 'scale-down' };
+  if (fit === 'fitWidth')
+    return {
+      display: 'block',
+      position: 'absolute',
+      left: 0,
+      top: '50%',
+      width: '100%',
+      height: 'auto',
+      transform: 'translateY(-50%)',
+    };
+  if (fit === 'fitHeight')
+    return {
+      display: 'block',
+      position: 'absolute',
+      top: 0,
+      left: '50%',
+      height: '100%',
+      width: 'auto',
+      maxWidth: 'none',
+      transform: 'translateX(-50%)',
+    };
+  return {
+    display: 'block',
+    position: 'relative',
+    width: '100%',
+    height: '100%',
+    objectFit: fit ? OBJECT_FIT[fit] : 'scale-down',
+  };
 }
 
 export type ImageSource = { kind: 'placeholder' | 'asset' | 'network'; url: string };
@@ -69,7 +94,19 @@ export function AppImage({ width, height, path, radius = 0, margin, fit, alt = '
     <div className="app-image" style={box} data-source={source.kind}>
       {source.kind === 'network' ? (
         <>
-          <img src={assetUrl(EMPTY_IMAGE)} alt="" aria-hidden="true" style={{ display: 'block', position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
+          <img
+            src={assetUrl(EMPTY_IMAGE)}
+            alt=""
+            aria-hidden="true"
+            style={{
+              display: 'block',
+              position: 'absolute',
+              inset: 0,
+              width: '100%',
+              height: '100%',
+              objectFit: 'cover',
+            }}
+          />
           <NetworkPicture url={source.url} alt={alt} style={picture} />
         </>
       ) : (

@@ -49,7 +49,10 @@ function FormPage({ onChanged }: { onChanged: (item: SelectItem, sheetOpen: bool
       valueKey="id"
       selectedValue={value}
       onChanged={(item) => {
-        onChanged(item, appNavigator.entries.some((e) => e.kind === 'sheet'));
+        onChanged(
+          item,
+          appNavigator.entries.some((e) => e.kind === 'sheet'),
+        );
         setValue(String(item.id));
       }}
     />
@@ -71,7 +74,9 @@ describe('AppSelectField sheet', () => {
     expect(screen.queryByRole('listbox')).toBeNull();
     // Named by what it shows: the hint while empty, the chosen label after.
     await userEvent.click(screen.getByRole('button', { name: '李四' }));
-    expect(within(screen.getByRole('listbox')).getByRole('option', { selected: true })).toHaveTextContent('李四');
+    expect(within(screen.getByRole('listbox')).getByRole('option', { selected: true })).toHaveTextContent(
+      '李四',
+    );
   });
 
   it('popPage closes the sheet without a choice and turns the arrow back', async () => {
@@ -93,7 +98,16 @@ describe('AppSelectField sheet', () => {
   it('a value no item has shows neither a label nor the hint', () => {
     renderNavigator();
     act(() => {
-      AppNavigator.pushPage(<AppSelectField hint="请选择" items={seats} labelKey="name" valueKey="id" selectedValue="42" onChanged={() => {}} />);
+      AppNavigator.pushPage(
+        <AppSelectField
+          hint="请选择"
+          items={seats}
+          labelKey="name"
+          valueKey="id"
+          selectedValue="42"
+          onChanged={() => {}}
+        />,
+      );
     });
     expect(screen.queryByText('请选择')).toBeNull();
   });

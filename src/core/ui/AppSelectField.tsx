@@ -37,7 +37,8 @@ export interface AppSelectFieldProps {
 export function textOf(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
   return JSON.stringify(value);
 }
 
@@ -50,17 +51,39 @@ function identity(item: SelectItem, labelKey: string, valueKey: string | null | 
 }
 
 /** The label the row shows: the first item that matches, or the empty text when none does. */
-export function selectedLabel(items: readonly SelectItem[], labelKey: string, selectedValue: string, valueKey?: string | null): string {
+export function selectedLabel(
+  items: readonly SelectItem[],
+  labelKey: string,
+  selectedValue: string,
+  valueKey?: string | null,
+): string {
   const match = items.find((item) => identity(item, labelKey, valueKey) === selectedValue);
   return match ? itemLabel(match, labelKey) : '';
 }
 
-export function isChipSelected(item: SelectItem, labelKey: string, selectedValue: string | null | undefined, valueKey?: string | null): boolean {
-  return selectedValue !== undefined && selectedValue !== null && identity(item, labelKey, valueKey) === selectedValue;
+export function isChipSelected(
+  item: SelectItem,
+  labelKey: string,
+  selectedValue: string | null | undefined,
+  valueKey?: string | null,
+): boolean {
+  return (
+    selectedValue !== undefined &&
+    selectedValue !== null &&
+    identity(item, labelKey, valueKey) === selectedValue
+  );
 }
 
 /** A row showing the choice (or the hint) with a turning arrow; a tap opens the chip sheet. */
-export function AppSelectField({ onChanged, hint, items, labelKey, selectedValue, valueKey, gridLayout = TWO_COLUMN_CHIPS }: AppSelectFieldProps) {
+export function AppSelectField({
+  onChanged,
+  hint,
+  items,
+  labelKey,
+  selectedValue,
+  valueKey,
+  gridLayout = TWO_COLUMN_CHIPS,
+}: AppSelectFieldProps) {
   const [open, setOpen] = useState(false);
   const empty = selectedValue === undefined || selectedValue === null || selectedValue === '';
   const label = empty ? hint : selectedLabel(items, labelKey, selectedValue, valueKey);
@@ -68,7 +91,15 @@ export function AppSelectField({ onChanged, hint, items, labelKey, selectedValue
   const openSheet = () => {
     setOpen(true);
     AppNavigator.showLayer(
-      <ChipSheet hint={hint} items={items} labelKey={labelKey} selectedValue={selectedValue} valueKey={valueKey} gridLayout={gridLayout} onChanged={onChanged} />,
+      <ChipSheet
+        hint={hint}
+        items={items}
+        labelKey={labelKey}
+        selectedValue={selectedValue}
+        valueKey={valueKey}
+        gridLayout={gridLayout}
+        onChanged={onChanged}
+      />,
       { kind: 'sheet', onResult: () => setOpen(false) },
     );
   };
@@ -82,9 +113,21 @@ export function AppSelectField({ onChanged, hint, items, labelKey, selectedValue
       // The name is what the row shows: the chosen label, or the hint while nothing is chosen.
       ariaLabel={label}
       child={
-        <div style={{ display: 'flex', flex: 1, alignItems: 'center', justifyContent: 'space-between', padding: `0 ${cu(20)}` }}>
+        <div
+          style={{
+            display: 'flex',
+            flex: 1,
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: `0 ${cu(20)}`,
+          }}
+        >
           <AppText text={label} color={empty ? 0xff787878 : 0xff000000} fontSize={cu(24)} lineHeight={1.4} />
-          <span className="app-select-arrow" data-open={open || undefined} style={{ transform: `rotate(${open ? 0.25 : 0}turn)` }}>
+          <span
+            className="app-select-arrow"
+            data-open={open || undefined}
+            style={{ transform: `rotate(${open ? 0.25 : 0}turn)` }}
+          >
             <Icon code={0xe15f} color={argb(0xff787878)} />
           </span>
         </div>
@@ -93,17 +136,45 @@ export function AppSelectField({ onChanged, hint, items, labelKey, selectedValue
   );
 }
 
-interface ChipSheetProps extends Required<Pick<AppSelectFieldProps, 'hint' | 'items' | 'labelKey' | 'onChanged'>> {
+interface ChipSheetProps extends Required<
+  Pick<AppSelectFieldProps, 'hint' | 'items' | 'labelKey' | 'onChanged'>
+> {
   selectedValue: string | null | undefined;
   valueKey: string | null | undefined;
   gridLayout: ChipGridLayout;
 }
 
-function ChipSheet({ hint, items, labelKey, selectedValue, valueKey, gridLayout, onChanged }: ChipSheetProps) {
+function ChipSheet({
+  hint,
+  items,
+  labelKey,
+  selectedValue,
+  valueKey,
+  gridLayout,
+  onChanged,
+}: ChipSheetProps) {
   const titleId = useLayerTitleId();
   return (
-    <div className="chip-sheet" style={{ width: '100%', background: '#fff', borderRadius: '20px 20px 0 0', paddingTop: 20, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: cu(80), display: 'flex', alignItems: 'center', justifyContent: 'center', borderBottom: `${cu(1)} solid ${argb(0xfff4f4f4)}` }}>
+    <div
+      className="chip-sheet"
+      style={{
+        width: '100%',
+        background: '#fff',
+        borderRadius: '20px 20px 0 0',
+        paddingTop: 20,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div
+        style={{
+          height: cu(80),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderBottom: `${cu(1)} solid ${argb(0xfff4f4f4)}`,
+        }}
+      >
         <AppText id={titleId} text={hint} fontSize={cu(28)} lineHeight={1} textAlign="center" />
       </div>
       <div style={{ height: cu(20) }} />
@@ -125,7 +196,12 @@ function ChipSheet({ hint, items, labelKey, selectedValue, valueKey, gridLayout,
             const selected = isChipSelected(item, labelKey, selectedValue, valueKey);
             const label = itemLabel(item, labelKey);
             return (
-              <div key={index} role="option" aria-selected={selected} style={{ aspectRatio: String(gridLayout.aspectRatio), minWidth: 0 }}>
+              <div
+                key={index}
+                role="option"
+                aria-selected={selected}
+                style={{ aspectRatio: String(gridLayout.aspectRatio), minWidth: 0 }}
+              >
                 <AppButton
                   width="100%"
                   height="100%"
@@ -136,7 +212,16 @@ function ChipSheet({ hint, items, labelKey, selectedValue, valueKey, gridLayout,
                     popPage();
                     onChanged(item);
                   }}
-                  child={<AppText text={label} color={selected ? 0xff0582fd : 0xff787878} fontSize={cu(24)} lineHeight={1.4} maxLines={1} textAlign="center" />}
+                  child={
+                    <AppText
+                      text={label}
+                      color={selected ? 0xff0582fd : 0xff787878}
+                      fontSize={cu(24)}
+                      lineHeight={1.4}
+                      maxLines={1}
+                      textAlign="center"
+                    />
+                  }
                 />
               </div>
             );

@@ -78,7 +78,12 @@ export function AppText({
         // One line is cut with an ellipsis directly; a clamp would let the next line's glyphs show at a tight line height.
         ...(maxLines === 1
           ? { whiteSpace: 'pre', textOverflow: 'ellipsis' }
-          : { whiteSpace: 'pre-wrap', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines }),
+          : {
+              whiteSpace: 'pre-wrap',
+              display: '-webkit-box',
+              WebkitBoxOrient: 'vertical',
+              WebkitLineClamp: maxLines,
+            }),
         ...style,
       }}
     >

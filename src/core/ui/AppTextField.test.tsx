@@ -33,7 +33,9 @@ describe('AppTextField text synchronisation', () => {
         <>
           <AppTextField text={text} onChanged={setText} hint="搜索" />
           <output>{text}</output>
-          <button type="button" onClick={() => setText('')}>clear</button>
+          <button type="button" onClick={() => setText('')}>
+            clear
+          </button>
         </>
       );
     }
@@ -80,7 +82,9 @@ describe('AppTextField text synchronisation', () => {
     [false, []],
   ])('built with a focus callback at start: %s -> focus calls %j', async (atStart, expected) => {
     const onFocusChanged = vi.fn();
-    const { rerender } = render(<AppTextField onChanged={() => {}} hint="h" onFocusChanged={atStart ? onFocusChanged : undefined} />);
+    const { rerender } = render(
+      <AppTextField onChanged={() => {}} hint="h" onFocusChanged={atStart ? onFocusChanged : undefined} />,
+    );
     rerender(<AppTextField onChanged={() => {}} hint="h" onFocusChanged={onFocusChanged} />);
     await userEvent.click(field());
     await userEvent.tab();

@@ -1,4 +1,12 @@
-import { useLayoutEffect, useRef, useState, type CompositionEvent, type CSSProperties, type FormEvent, type KeyboardEvent } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CompositionEvent,
+  type CSSProperties,
+  type FormEvent,
+  type KeyboardEvent,
+} from 'react';
 import { cssColor, type Color, type Length } from './AppText';
 import { Icon } from './icons';
 import './kit.css';
@@ -119,12 +127,21 @@ export function AppTextField({
       ) : (
         <input type="text" {...common} />
       )}
-      {suffix ? <span className="app-field-suffix" style={{ color: cssColor(color), fontSize, lineHeight }}>{suffix}</span> : null}
+      {suffix ? (
+        <span className="app-field-suffix" style={{ color: cssColor(color), fontSize, lineHeight }}>
+          {suffix}
+        </span>
+      ) : null}
     </div>
   );
 }
 
-function syncFromProps(el: FieldElement | null, text: string | undefined, isComposing: boolean, reported: { current: string }): void {
+function syncFromProps(
+  el: FieldElement | null,
+  text: string | undefined,
+  isComposing: boolean,
+  reported: { current: string },
+): void {
   if (!el || text === undefined || isComposing || el.value === text) return;
   el.value = text;
   reported.current = text;
@@ -145,7 +162,13 @@ export interface PasswordFieldProps {
 }
 
 /** A one-line obscured input with an eye button; the field keeps its text itself. */
-export function PasswordField({ onChanged, hint, fontSize = 14, ariaLabel, purpose = 'login' }: PasswordFieldProps) {
+export function PasswordField({
+  onChanged,
+  hint,
+  fontSize = 14,
+  ariaLabel,
+  purpose = 'login',
+}: PasswordFieldProps) {
   const [visible, setVisible] = useState(false);
   return (
     <div className="app-field" style={{ fontSize }}>

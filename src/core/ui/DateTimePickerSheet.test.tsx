@@ -26,17 +26,23 @@ describe('date-time wheels', () => {
     expect(dayLabels(year, month).at(-1)).toBe(String(count));
   });
 
-  it.each(['2026-02-10 09:30', '2028-02-29 24:00', '2500-12-31 01:59'])('an initial %j confirms unchanged', (text) => {
-    expect(composeText(years, initialIndexes(text, years, new Date(2026, 0, 1)))).toBe(text);
-  });
+  it.each(['2026-02-10 09:30', '2028-02-29 24:00', '2500-12-31 01:59'])(
+    'an initial %j confirms unchanged',
+    (text) => {
+      expect(composeText(years, initialIndexes(text, years, new Date(2026, 0, 1)))).toBe(text);
+    },
+  );
 
   it.each([
     ['not a date', '2026-01-01 01:00'],
     ['2020-05-05 10:10', '2026-05-05 10:10'],
     ['2026-02-30 00:15', '2026-02-01 01:15'],
-  ])('an initial %j whose pieces are not on the wheels starts those wheels on their first entry: %j', (text, expected) => {
-    expect(composeText(years, initialIndexes(text, years, new Date(2026, 6, 1)))).toBe(expected);
-  });
+  ])(
+    'an initial %j whose pieces are not on the wheels starts those wheels on their first entry: %j',
+    (text, expected) => {
+      expect(composeText(years, initialIndexes(text, years, new Date(2026, 6, 1)))).toBe(expected);
+    },
+  );
 
   it.each([
     [new Date(2026, 2, 5, 14, 37), '2026-03-05 14:00'],
@@ -66,7 +72,12 @@ describe('DateTimePickerSheet', () => {
     renderNavigator();
     const onConfirm = vi.fn();
     act(() => {
-      showDateTimePickerSheet({ onConfirm, initialText: '2026-02-10 09:30', firstYear: 2026, lastYear: 2030 });
+      showDateTimePickerSheet({
+        onConfirm,
+        initialText: '2026-02-10 09:30',
+        firstYear: 2026,
+        lastYear: 2030,
+      });
     });
     // A tap on an item turns its wheel there (user-event's pointer sequence reads as a drag to the wheel).
     fireEvent.click(within(column(4)).getByText('45'));
@@ -85,7 +96,12 @@ describe('DateTimePickerSheet', () => {
     renderNavigator();
     const onConfirm = vi.fn();
     act(() => {
-      showDateTimePickerSheet({ onConfirm, initialText: '2028-01-31 10:00', firstYear: 2028, lastYear: 2030 });
+      showDateTimePickerSheet({
+        onConfirm,
+        initialText: '2028-01-31 10:00',
+        firstYear: 2028,
+        lastYear: 2030,
+      });
     });
     fireEvent.click(within(column(1)).getByText('02'));
     await waitFor(() => expect(column(2).querySelectorAll('.adm-picker-view-column-item')).toHaveLength(29));

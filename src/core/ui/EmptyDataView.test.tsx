@@ -6,22 +6,35 @@ import { AppText } from './AppText';
 
 describe('EmptyDataView', () => {
   it.each([
-    ['EmptyDataView', (p: { hasData: boolean; onRefresh: () => void }) => <EmptyDataView {...p} child={<p>rows</p>} topGap={10} bottomGap={20} />],
-    ['EmptyDataViewPlain', (p: { hasData: boolean; onRefresh: () => void }) => <EmptyDataViewPlain {...p} child={<p>rows</p>} />],
-  ])('%s: with data exactly the child; without, a tap on the image or the text refreshes once', async (_name, build) => {
-    const onRefresh = vi.fn();
-    const { container, rerender } = render(build({ hasData: true, onRefresh }));
-    expect(container.innerHTML).toBe('<p>rows</p>');
-    rerender(build({ hasData: false, onRefresh }));
-    expect(screen.queryByText('rows')).toBeNull();
-    await userEvent.click(screen.getByText('暂无数据,点击刷新~'));
-    expect(onRefresh).toHaveBeenCalledTimes(1);
-    await userEvent.click(container.querySelector('img[src="/image/empty.png"]')!);
-    expect(onRefresh).toHaveBeenCalledTimes(2);
-  });
+    [
+      'EmptyDataView',
+      (p: { hasData: boolean; onRefresh: () => void }) => (
+        <EmptyDataView {...p} child={<p>rows</p>} topGap={10} bottomGap={20} />
+      ),
+    ],
+    [
+      'EmptyDataViewPlain',
+      (p: { hasData: boolean; onRefresh: () => void }) => <EmptyDataViewPlain {...p} child={<p>rows</p>} />,
+    ],
+  ])(
+    '%s: with data exactly the child; without, a tap on the image or the text refreshes once',
+    async (_name, build) => {
+      const onRefresh = vi.fn();
+      const { container, rerender } = render(build({ hasData: true, onRefresh }));
+      expect(container.innerHTML).toBe('<p>rows</p>');
+      rerender(build({ hasData: false, onRefresh }));
+      expect(screen.queryByText('rows')).toBeNull();
+      await userEvent.click(screen.getByText('暂无数据,点击刷新~'));
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      await userEvent.click(container.querySelector('img[src="/image/empty.png"]')!);
+      expect(onRefresh).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('only the scrolling form carries the gaps and the scroll view', () => {
-    const { container } = render(<EmptyDataView hasData={false} onRefresh={() => {}} child={null} topGap={10} bottomGap={20} />);
+    const { container } = render(
+      <EmptyDataView hasData={false} onRefresh={() => {}} child={null} topGap={10} bottomGap={20} />,
+    );
     expect(container.querySelector('.empty-data-scroll')).not.toBeNull();
     const plain = render(<EmptyDataViewPlain hasData={false} onRefresh={() => {}} child={null} />);
     expect(plain.container.querySelector('.empty-data-scroll')).toBeNull();
@@ -30,7 +43,12 @@ describe('EmptyDataView', () => {
 
 describe('buttons and text', () => {
   it.each([
-    ['AppButton', (onTap: () => void) => <AppButton onTap={onTap} child={<AppText text="go" />} radius={50} elevation={4} />],
+    [
+      'AppButton',
+      (onTap: () => void) => (
+        <AppButton onTap={onTap} child={<AppText text="go" />} radius={50} elevation={4} />
+      ),
+    ],
     ['AppTextButton', (onTap: () => void) => <AppTextButton onTap={onTap} child={<AppText text="go" />} />],
   ])('%s calls onTap once per tap', async (_name, build) => {
     const onTap = vi.fn();
@@ -64,6 +82,12 @@ describe('buttons and text', () => {
 
   it('AppText defaults: black, 12 px, weight 500, left, five lines', () => {
     render(<AppText text="x" />);
-    expect(screen.getByText('x')).toHaveStyle({ color: 'rgb(0,0,0)', fontSize: '12px', fontWeight: '500', textAlign: 'left', WebkitLineClamp: '5' });
+    expect(screen.getByText('x')).toHaveStyle({
+      color: 'rgb(0,0,0)',
+      fontSize: '12px',
+      fontWeight: '500',
+      textAlign: 'left',
+      WebkitLineClamp: '5',
+    });
   });
 });

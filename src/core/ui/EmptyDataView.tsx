@@ -22,7 +22,15 @@ export function EmptyDataView({ onRefresh, hasData, child, topGap, bottomGap }: 
   if (hasData) return <>{child}</>;
   return (
     <div className="empty-data-scroll">
-      <div className="empty-data-inner" style={{ display: 'flex', justifyContent: 'center', paddingTop: cu(topGap), paddingBottom: cu(bottomGap) }}>
+      <div
+        className="empty-data-inner"
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          paddingTop: cu(topGap),
+          paddingBottom: cu(bottomGap),
+        }}
+      >
         <EmptyPlaceholder onRefresh={onRefresh} />
       </div>
     </div>
@@ -51,7 +59,9 @@ function EmptyPlaceholder({ onRefresh }: { onRefresh: () => void }) {
       }}
       style={{ paddingTop: cu(85), paddingBottom: cu(65), cursor: 'pointer' }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+      >
         <AppImage path="image/empty.png" width={cu(220)} height={cu(200)} radius={0} margin="0 0 20px 0" />
         <AppText text={Texts.emptyData} color={0xff787878} fontSize={12} />
       </div>

@@ -32,5 +32,9 @@ export const PinnedHeaderDelegate = memo(
       </div>
     );
   },
-  (a, b) => a.minHeight === b.minHeight && a.maxHeight === b.maxHeight && a.child === b.child && a.pinned === b.pinned,
+  (a, b) =>
+    a.minHeight === b.minHeight &&
+    a.maxHeight === b.maxHeight &&
+    a.child === b.child &&
+    a.pinned === b.pinned,
 );

@@ -1,5 +1,12 @@
 import { render, screen } from '@testing-library/react';
-import { accountStatusStyle, customerTypeStyle, employmentStatusStyle, SimUsageTag, simUsageStyle, CustomerTypeTag } from './StatusTag';
+import {
+  accountStatusStyle,
+  customerTypeStyle,
+  employmentStatusStyle,
+  SimUsageTag,
+  simUsageStyle,
+  CustomerTypeTag,
+} from './StatusTag';
 
 describe('status tag codes', () => {
   it.each([

@@ -48,10 +48,28 @@ interface PatchProps {
 
 function Patch({ style, fontSize, padding, marginLeft }: PatchProps) {
   if (style.patch === null) {
-    return <AppText text={style.label} color={style.color} fontSize={fontSize} lineHeight={1.4} className="status-tag" />;
+    return (
+      <AppText
+        text={style.label}
+        color={style.color}
+        fontSize={fontSize}
+        lineHeight={1.4}
+        className="status-tag"
+      />
+    );
   }
   return (
-    <div className="status-tag" style={{ display: 'inline-flex', flex: 'none', marginLeft, padding, borderRadius: 5, background: argb(style.patch) }}>
+    <div
+      className="status-tag"
+      style={{
+        display: 'inline-flex',
+        flex: 'none',
+        marginLeft,
+        padding,
+        borderRadius: 5,
+        background: argb(style.patch),
+      }}
+    >
       <AppText text={style.label} color={style.color} fontSize={fontSize} lineHeight={1.4} />
     </div>
   );
@@ -63,12 +81,26 @@ export interface StatusTagProps {
 
 /** Employed or left ("online" of an operator record). */
 export function EmploymentStatusTag({ statusCode }: StatusTagProps) {
-  return <Patch style={employmentStatusStyle(statusCode)} fontSize={cu(24)} padding={`${cu(4)} ${cu(20)}`} marginLeft={cu(30)} />;
+  return (
+    <Patch
+      style={employmentStatusStyle(statusCode)}
+      fontSize={cu(24)}
+      padding={`${cu(4)} ${cu(20)}`}
+      marginLeft={cu(30)}
+    />
+  );
 }
 
 /** Enabled or disabled ("status" of an operator record). */
 export function AccountStatusTag({ statusCode }: StatusTagProps) {
-  return <Patch style={accountStatusStyle(statusCode)} fontSize={cu(24)} padding={`${cu(4)} ${cu(20)}`} marginLeft={cu(30)} />;
+  return (
+    <Patch
+      style={accountStatusStyle(statusCode)}
+      fontSize={cu(24)}
+      padding={`${cu(4)} ${cu(20)}`}
+      marginLeft={cu(30)}
+    />
+  );
 }
 
 /** A customer's intention type ("type" of a customer record). */
@@ -88,10 +120,44 @@ export function SimUsageTag({ statusCode }: StatusTagProps) {
 export function PlaceholderBox() {
   const stroke = argb(0xff455a64);
   return (
-    <svg className="placeholder-box" data-testid="placeholder-box" width={400} height={400} style={{ maxWidth: '100%', maxHeight: '100%', flex: 'none' }} viewBox="0 0 400 400" preserveAspectRatio="none" aria-hidden="true">
-      <rect x={1} y={1} width={398} height={398} fill="none" stroke={stroke} strokeWidth={2} vectorEffect="non-scaling-stroke" />
-      <line x1={0} y1={0} x2={400} y2={400} stroke={stroke} strokeWidth={2} vectorEffect="non-scaling-stroke" />
-      <line x1={400} y1={0} x2={0} y2={400} stroke={stroke} strokeWidth={2} vectorEffect="non-scaling-stroke" />
+    <svg
+      className="placeholder-box"
+      data-testid="placeholder-box"
+      width={400}
+      height={400}
+      style={{ maxWidth: '100%', maxHeight: '100%', flex: 'none' }}
+      viewBox="0 0 400 400"
+      preserveAspectRatio="none"
+      aria-hidden="true"
+    >
+      <rect
+        x={1}
+        y={1}
+        width={398}
+        height={398}
+        fill="none"
+        stroke={stroke}
+        strokeWidth={2}
+        vectorEffect="non-scaling-stroke"
+      />
+      <line
+        x1={0}
+        y1={0}
+        x2={400}
+        y2={400}
+        stroke={stroke}
+        strokeWidth={2}
+        vectorEffect="non-scaling-stroke"
+      />
+      <line
+        x1={400}
+        y1={0}
+        x2={0}
+        y2={400}
+        stroke={stroke}
+        strokeWidth={2}
+        vectorEffect="non-scaling-stroke"
+      />
     </svg>
   );
 }

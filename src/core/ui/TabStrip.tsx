@@ -11,7 +11,14 @@ export interface TabStripProps<T extends string> {
 }
 
 /** A row of text tabs: the chosen one larger and blue, the others grey. */
-export function TabStrip<T extends string>({ tabs, selected, onSelect, fontSizes, className, tabClassName }: TabStripProps<T>) {
+export function TabStrip<T extends string>({
+  tabs,
+  selected,
+  onSelect,
+  fontSizes,
+  className,
+  tabClassName,
+}: TabStripProps<T>) {
   return (
     <div className={className} role="tablist">
       {tabs.map(([tab, label]) => {
@@ -24,7 +31,10 @@ export function TabStrip<T extends string>({ tabs, selected, onSelect, fontSizes
             aria-selected={isSelected}
             className={tabClassName}
             onClick={() => onSelect(tab)}
-            style={{ fontSize: cu(isSelected ? fontSizes[0] : fontSizes[1]), color: argb(isSelected ? 0xff1582ee : 0xff787878) }}
+            style={{
+              fontSize: cu(isSelected ? fontSizes[0] : fontSizes[1]),
+              color: argb(isSelected ? 0xff1582ee : 0xff787878),
+            }}
           >
             {label}
           </button>

@@ -16,7 +16,8 @@ function sourceFiles(dir: string): string[] {
 function referencedPictures(): string[] {
   const names = new Set<string>();
   for (const file of sourceFiles(join(ROOT, 'src'))) {
-    for (const m of readFileSync(file, 'utf8').matchAll(/image\/[A-Za-z0-9_./-]+\.(?:png|jpe?g)/g)) names.add(m[0]);
+    for (const m of readFileSync(file, 'utf8').matchAll(/image\/[A-Za-z0-9_./-]+\.(?:png|jpe?g)/g))
+      names.add(m[0]);
   }
   return [...names].sort();
 }
@@ -27,7 +28,7 @@ function alphaOf(png: Buffer): { width: number; height: number; alpha: (x: numbe
   const height = png.readUInt32BE(20);
   expect([png[24], png[25], png[28]]).toEqual([8, 6, 0]);
   const parts: Buffer[] = [];
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const length = png.readUInt32BE(at);
     if (png.toString('ascii', at + 4, at + 8) === 'IDAT') parts.push(png.subarray(at + 8, at + 8 + length));
     at += length + 12;
@@ -59,11 +60,14 @@ describe('packaged pictures', () => {
   });
 
   // The bottom bar tints an inactive tab's picture through its alpha, so each must be a glyph on nothing.
-  it.each(['icon_home', 'icon_workbench', 'icon_client', 'icon_admin', 'icon_my'])('%s is a glyph on a transparent background', (name) => {
-    const { width, height, alpha } = alphaOf(readFileSync(join(ROOT, 'public/image', `${name}.png`)));
-    const all = Array.from({ length: width * height }, (_, i) => alpha(i % width, Math.floor(i / width)));
-    // Mostly nothing around the figure (a filled tile would tint as a grey square), and some solid ink.
-    expect(all.filter((a) => a === 0).length / all.length).toBeGreaterThan(0.35);
-    expect(all).toContain(255);
-  });
+  it.each(['icon_home', 'icon_workbench', 'icon_client', 'icon_admin', 'icon_my'])(
+    '%s is a glyph on a transparent background',
+    (name) => {
+      const { width, height, alpha } = alphaOf(readFileSync(join(ROOT, 'public/image', `${name}.png`)));
+      const all = Array.from({ length: width * height }, (_, i) => alpha(i % width, Math.floor(i / width)));
+      // Mostly nothing around the figure (a filled tile would tint as a grey square), and some solid ink.
+      expect(all.filter((a) => a === 0).length / all.length).toBeGreaterThan(0.35);
+      expect(all).toContain(255);
+    },
+  );
 });

@@ -81,7 +81,11 @@ export function composeText(years: readonly string[], indexes: WheelIndexes): st
 }
 
 /** A new year or month brings the day back to "01"; the other wheels only move themselves. */
-export function applyWheelLabels(years: readonly string[], current: WheelIndexes, labels: readonly (string | null | undefined)[]): WheelIndexes {
+export function applyWheelLabels(
+  years: readonly string[],
+  current: WheelIndexes,
+  labels: readonly (string | null | undefined)[],
+): WheelIndexes {
   const [y, m, d, h, min] = labels;
   const year = y == null ? current.year : positionOf(years, y);
   const month = m == null ? current.month : positionOf(MONTHS, m);

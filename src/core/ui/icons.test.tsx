@@ -6,13 +6,21 @@ import { Icon, ICONS, iconGlyph, iconName } from './icons';
 import { ICON_GLYPHS } from './iconFont/iconGlyphs';
 
 const shippedNames = new Set(
-  [...readFileSync(resolve(__dirname, '../../../node_modules/material-icons/css/_codepoints.scss'), 'utf8').matchAll(/^\s*"([a-z0-9_]+)":/gm)].map((m) => m[1]),
+  [
+    ...readFileSync(
+      resolve(__dirname, '../../../node_modules/material-icons/css/_codepoints.scss'),
+      'utf8',
+    ).matchAll(/^\s*"([a-z0-9_]+)":/gm),
+  ].map((m) => m[1]),
 );
 
 const shippedCodePoints = new Map(
-  [...readFileSync(resolve(__dirname, '../../../node_modules/material-icons/css/_codepoints.scss'), 'utf8').matchAll(/^\s*"([a-z0-9_]+)":\s*([0-9a-f]+),?$/gm)].map(
-    (m) => [m[1], parseInt(m[2]!, 16)] as const,
-  ),
+  [
+    ...readFileSync(
+      resolve(__dirname, '../../../node_modules/material-icons/css/_codepoints.scss'),
+      'utf8',
+    ).matchAll(/^\s*"([a-z0-9_]+)":\s*([0-9a-f]+),?$/gm),
+  ].map((m) => [m[1], parseInt(m[2]!, 16)] as const),
 );
 
 // The tags a WOFF2 table directory names by index.
@@ -80,7 +88,8 @@ function mappedCodePoints(cmap: Buffer): Set<number> {
         const delta = cmap.readInt16BE(deltas + s * 2);
         const range = cmap.readUInt16BE(ranges + s * 2);
         for (let c = start; c <= end && c !== 0xffff; c++) {
-          const glyph = range === 0 ? (c + delta) & 0xffff : cmap.readUInt16BE(ranges + s * 2 + range + (c - start) * 2);
+          const glyph =
+            range === 0 ? (c + delta) & 0xffff : cmap.readUInt16BE(ranges + s * 2 + range + (c - start) * 2);
           if (glyph !== 0) out.add(c);
         }
       }
@@ -104,7 +113,15 @@ describe('icon font', () => {
     const missing = Object.entries(ICONS).filter(([, name]) => !inFont.has(ICON_GLYPHS[name] ?? -1));
     expect(missing).toEqual([]);
     // The reader itself: the full font holds far more than the subset.
-    expect(inFont.size).toBeLessThan(mappedCodePoints(woff2Tables(readFileSync(resolve(__dirname, '../../../node_modules/material-icons/iconfont/material-icons.woff2'))).get('cmap')!).size);
+    expect(inFont.size).toBeLessThan(
+      mappedCodePoints(
+        woff2Tables(
+          readFileSync(
+            resolve(__dirname, '../../../node_modules/material-icons/iconfont/material-icons.woff2'),
+          ),
+        ).get('cmap')!,
+      ).size,
+    );
   });
 
   it('draws each icon by the code point the font package gives its name', () => {

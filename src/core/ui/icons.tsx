@@ -50,7 +50,8 @@ export function iconName(code: number): string {
 export function iconGlyph(code: number): string {
   const name = iconName(code);
   const glyph = ICON_GLYPHS[name];
-  if (glyph === undefined) throw new Error(`icon ${name} is not in the shipped font: run scripts/subset-icons.mjs`);
+  if (glyph === undefined)
+    throw new Error(`icon ${name} is not in the shipped font: run scripts/subset-icons.mjs`);
   return String.fromCodePoint(glyph);
 }
 
@@ -72,7 +73,15 @@ export function Icon({
       aria-hidden="true"
       className={`material-icons${MIRRORED.has(code) ? ' icon-mirror' : ''}${className ? ` ${className}` : ''}`}
       data-icon={`0x${code.toString(16)}`}
-      style={{ fontSize: size, color, width: size, height: size, lineHeight: 1, overflow: 'hidden', ...style }}
+      style={{
+        fontSize: size,
+        color,
+        width: size,
+        height: size,
+        lineHeight: 1,
+        overflow: 'hidden',
+        ...style,
+      }}
     >
       {iconGlyph(code)}
     </span>

@@ -14,7 +14,11 @@ export interface UpdateDialogProps {
 }
 
 /** The new version's notes and the two ways to update; nothing but its own failures closes it. */
-export const UpdateDialog = observer(function UpdateDialog({ version, notes, packageUrl }: UpdateDialogProps) {
+export const UpdateDialog = observer(function UpdateDialog({
+  version,
+  notes,
+  packageUrl,
+}: UpdateDialogProps) {
   const entry = useNavEntry();
   const titleId = useLayerTitleId();
   const [state] = useState(() => new UpdateDialogState(packageUrl, () => entry));
@@ -24,7 +28,13 @@ export const UpdateDialog = observer(function UpdateDialog({ version, notes, pac
       <AppPlainImage path="image/upgrade.png" width="100%" height="auto" />
       <div className="update-dialog-panel">
         <div className="update-dialog-scroll">
-          <AppText id={titleId} text={`发现新版本(V${version})`} fontSize={15} textAlign="center" maxLines={3} />
+          <AppText
+            id={titleId}
+            text={`发现新版本(V${version})`}
+            fontSize={15}
+            textAlign="center"
+            maxLines={3}
+          />
           <div className="update-dialog-notes">{notes}</div>
         </div>
         <div className="update-dialog-buttons">

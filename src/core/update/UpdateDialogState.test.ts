@@ -43,7 +43,13 @@ describe('UpdateDialogState', () => {
     [[[420, 1000]], '42%'],
     [[[995, 1000]], '99%'],
     [[[1000, 1000]], '99%'],
-    [[[10, -1], [500, 1000]], '50%'],
+    [
+      [
+        [10, -1],
+        [500, 1000],
+      ],
+      '50%',
+    ],
   ])('progress reports %j show %s', async (reports, text) => {
     const download = await startDownload();
     for (const [received, total] of reports) download.progress(received!, total!);
@@ -61,20 +67,35 @@ describe('UpdateDialogState', () => {
   });
 
   it.each([
-    ['a known length', [[600, 1000], [1000, 1000]]],
-    ['a length never known', [[600, -1], [1000, -1]]],
-  ])('with %s shows 100%% on completion and starts the installer once, then again on each tap', async (_name, reports) => {
-    const download = await startDownload();
-    for (const [received, total] of reports) download.progress(received!, total!);
-    download.complete();
-    await settle();
-    expect(state.buttonText).toBe('100%');
-    expect(installer().installs).toEqual([installer().path]);
-    state.onUpdateTap();
-    state.onUpdateTap();
-    expect(installer().installs).toHaveLength(3);
-    expect(appNavigator.contains(dialog)).toBe(true);
-  });
+    [
+      'a known length',
+      [
+        [600, 1000],
+        [1000, 1000],
+      ],
+    ],
+    [
+      'a length never known',
+      [
+        [600, -1],
+        [1000, -1],
+      ],
+    ],
+  ])(
+    'with %s shows 100%% on completion and starts the installer once, then again on each tap',
+    async (_name, reports) => {
+      const download = await startDownload();
+      for (const [received, total] of reports) download.progress(received!, total!);
+      download.complete();
+      await settle();
+      expect(state.buttonText).toBe('100%');
+      expect(installer().installs).toEqual([installer().path]);
+      state.onUpdateTap();
+      state.onUpdateTap();
+      expect(installer().installs).toHaveLength(3);
+      expect(appNavigator.contains(dialog)).toBe(true);
+    },
+  );
 
   it('closes with "更新失败！" when the download fails', async () => {
     const results: unknown[] = [];

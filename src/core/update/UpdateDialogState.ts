@@ -40,7 +40,9 @@ export class UpdateDialogState {
     try {
       const path = await platform.installer.packagePath();
       this.setPackagePath(path);
-      await platform.installer.download(this.packageUrl, path, (received, total) => this.onDownloadProgress(received, total));
+      await platform.installer.download(this.packageUrl, path, (received, total) =>
+        this.onDownloadProgress(received, total),
+      );
     } catch (e) {
       if (import.meta.env.DEV) console.warn('package download failed', e);
       this.fail('更新失败！');

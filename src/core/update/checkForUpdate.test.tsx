@@ -6,7 +6,11 @@ import { renderNavigator } from '@/test/renderApp';
 import { fakePlatform } from '@/test/setup';
 import { recordPosts } from './testing/postRecorder';
 
-const reply = { android_no: '1.0.4', android_notes: '1. 修复已知问题', android_apk: 'http://127.0.0.1:8002/files/app-release.apk' };
+const reply = {
+  android_no: '1.0.4',
+  android_notes: '1. 修复已知问题',
+  android_apk: 'http://127.0.0.1:8002/files/app-release.apk',
+};
 
 async function check(onNoUpdate = () => {}) {
   const api = recordPosts();
@@ -67,7 +71,9 @@ describe('the version check', () => {
     const api = recordPosts();
     checkForUpdate(null);
     await act(async () => {});
-    expect(api.to('/boss/account/version').map((p) => [p.options.data, p.options.loadingContext])).toEqual([[undefined, undefined]]);
+    expect(api.to('/boss/account/version').map((p) => [p.options.data, p.options.loadingContext])).toEqual([
+      [undefined, undefined],
+    ]);
   });
 
   it('downloads on "立即更新" and counts up in the button', async () => {

@@ -26,12 +26,21 @@ export function checkForUpdateThen(context: NavEntry | null, onNoUpdate: () => v
   );
 }
 
-export function requestLatestVersion(installed: string, context: NavEntry | null, onNoUpdate: () => void): void {
+export function requestLatestVersion(
+  installed: string,
+  context: NavEntry | null,
+  onNoUpdate: () => void,
+): void {
   ApiClient.post(VERSION_URL, (data) => onVersionLoaded(data, installed, context, onNoUpdate));
 }
 
 /** Runs inside the request's success step: a reply of the wrong shape ends as the request's failure. */
-export function onVersionLoaded(data: unknown, installed: string, context: NavEntry | null, onNoUpdate: () => void): void {
+export function onVersionLoaded(
+  data: unknown,
+  installed: string,
+  context: NavEntry | null,
+  onNoUpdate: () => void,
+): void {
   const latest = readText(data, 'android_no');
   if (!isNewerVersion(installed, latest)) {
     onNoUpdate();

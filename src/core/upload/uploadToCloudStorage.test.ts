@@ -45,7 +45,11 @@ describe('uploadToCloudStorage', () => {
     );
     const done: string[] = [];
     const failed: string[] = [];
-    uploadToCloudStorage(path, (key) => done.push(key), (failure) => failed.push(failure));
+    uploadToCloudStorage(
+      path,
+      (key) => done.push(key),
+      (failure) => failed.push(failure),
+    );
     return { server, done, failed };
   }
 
@@ -87,14 +91,17 @@ describe('uploadToCloudStorage', () => {
     ],
     ['a failed upload', PATH, envelope(1, '', { token: 'x' }), { fail: 'Network Error' }],
     ['a storage reply without a text key', PATH, envelope(1, '', { token: 'x' }), { body: { hash: 'h' } }],
-  ])('stops without a toast on %s, telling only the caller', async (_name, path, tokenReply, storageReply) => {
-    const { done, failed } = run(path, tokenReply, storageReply);
-    await flush();
-    await flush();
-    expect(done).toEqual([]);
-    expect(failed).toEqual(['upload']);
-    expect(toasts).toEqual([]);
-  });
+  ])(
+    'stops without a toast on %s, telling only the caller',
+    async (_name, path, tokenReply, storageReply) => {
+      const { done, failed } = run(path, tokenReply, storageReply);
+      await flush();
+      await flush();
+      expect(done).toEqual([]);
+      expect(failed).toEqual(['upload']);
+      expect(toasts).toEqual([]);
+    },
+  );
 
   it('a refused token request reports only through the request function', async () => {
     const { server, done, failed } = run(PATH, envelope(0, '无权上传'), { body: { key: 'k' } });

@@ -30,7 +30,11 @@ export const DialPadSheet = observer(function DialPadSheet() {
   const pad = registry.find(DialPadController, DIAL_PAD_TAG);
   if (!pad) return null;
   return (
-    <div className="dial-sheet" data-testid="dial-sheet" style={{ borderRadius: `${cu(24)} ${cu(24)} 0 0`, paddingBottom: cu(30) }}>
+    <div
+      className="dial-sheet"
+      data-testid="dial-sheet"
+      style={{ borderRadius: `${cu(24)} ${cu(24)} 0 0`, paddingBottom: cu(30) }}
+    >
       <div className="dial-display" data-testid="dial-display" style={{ height: pad.number === '' ? 0 : 70 }}>
         <span className="dial-display-number" aria-live="polite">
           {pad.formattedNumber}
@@ -39,8 +43,16 @@ export const DialPadSheet = observer(function DialPadSheet() {
       </div>
       <div className="dial-grid" role="group" aria-label="拨号键盘">
         {DIAL_KEYS.map((key) => (
-          <button key={key.number} type="button" className="dial-key" aria-label={key.number} onClick={() => pad.appendKey(key.number)}>
-            <span className={key.number === '✱' ? 'dial-key-number dial-key-star' : 'dial-key-number'}>{key.number}</span>
+          <button
+            key={key.number}
+            type="button"
+            className="dial-key"
+            aria-label={key.number}
+            onClick={() => pad.appendKey(key.number)}
+          >
+            <span className={key.number === '✱' ? 'dial-key-number dial-key-star' : 'dial-key-number'}>
+              {key.number}
+            </span>
             <span className="dial-key-content">{key.content}</span>
           </button>
         ))}
@@ -52,7 +64,12 @@ export const DialPadSheet = observer(function DialPadSheet() {
         <button type="button" className="dial-call" aria-label="拨打" onClick={() => pad.dial()}>
           <PhoneGlyph />
         </button>
-        <button type="button" className="dial-bottom-side dial-close" aria-label="关闭拨号键盘" onClick={() => pad.toggle()}>
+        <button
+          type="button"
+          className="dial-bottom-side dial-close"
+          aria-label="关闭拨号键盘"
+          onClick={() => pad.toggle()}
+        >
           <Icon code={0xe16a} size={28} color="#999" />
         </button>
       </div>

@@ -38,7 +38,13 @@ const profile = (busPhone: string) => ({
   bus_info: { contacts: '李经理', phone: busPhone },
 });
 
-const records = (n: number) => Array.from({ length: n }, (_, i) => ({ type: (i % 5) + 1, content: `c${i}`, create_time: `2026-12-${10 + (i % 10)} 10:00:00`, num: i % 2 ? -i : i }));
+const records = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    type: (i % 5) + 1,
+    content: `c${i}`,
+    create_time: `2026-12-${10 + (i % 10)} 10:00:00`,
+    num: i % 2 ? -i : i,
+  }));
 
 describe('the points page', () => {
   it('asks for the profile and the first page on opening, and shows both', () => {
@@ -46,12 +52,23 @@ describe('the points page', () => {
     expect(api.to('/boss/user/baseinfo')).toHaveLength(1);
     expect(api.to('/boss/user/logintegral').map((p) => p.options.data)).toEqual([{ p: 1, pagesize: 20 }]);
     act(() => void api.succeed('/boss/user/baseinfo', profile('13700001111')));
-    act(() => void api.succeed('/boss/user/logintegral', { list: [{ type: 1, content: '代理商充值', create_time: '2026-12-19 09:00:00', num: 3000 }, { type: 7, num: 'x' }] }));
+    act(
+      () =>
+        void api.succeed('/boss/user/logintegral', {
+          list: [
+            { type: 1, content: '代理商充值', create_time: '2026-12-19 09:00:00', num: 3000 },
+            { type: 7, num: 'x' },
+          ],
+        }),
+    );
     expect(screen.getByText('12800')).toBeInTheDocument();
     expect(screen.getByText('话务员数量:6')).toBeInTheDocument();
     expect(screen.getByText('预计积分可使用天数:36')).toBeInTheDocument();
     expect(screen.getByText('积分充值请联系：')).toBeInTheDocument();
-    expect(screen.getAllByTestId('points-row').map((r) => r.textContent)).toEqual(['代理充值：代理商充值2026-12-19 09:00:003000', '未知：-']);
+    expect(screen.getAllByTestId('points-row').map((r) => r.textContent)).toEqual([
+      '代理充值：代理商充值2026-12-19 09:00:003000',
+      '未知：-',
+    ]);
     expect(screen.getByRole('status')).toHaveTextContent('没有更多了');
   });
 
@@ -81,7 +98,10 @@ describe('the points page', () => {
     act(() => appNavigator.pop());
     expect(registry.find(IntegralController)).toBeUndefined();
     openPage();
-    expect(api.to('/boss/user/logintegral').map((p) => p.options.data)).toEqual([{ p: 1, pagesize: 20 }, { p: 1, pagesize: 20 }]);
+    expect(api.to('/boss/user/logintegral').map((p) => p.options.data)).toEqual([
+      { p: 1, pagesize: 20 },
+      { p: 1, pagesize: 20 },
+    ]);
     expect(screen.queryAllByTestId('points-row')).toHaveLength(0);
   });
 

@@ -29,12 +29,34 @@ export const IntegralPage = observer(function IntegralPage() {
   return (
     <div className="integral-page">
       {buildAppBar(0xff0086fd, '积分管理', { context: entry })}
-      <div className="integral-header" style={{ backgroundImage: `url(${assetUrl('image/Integral_back.png')})`, padding: `${cu(40)} ${cu(30)} ${cu(30)}` }}>
-        <AppText text={String(info?.points ?? 0)} color={0xffffffff} fontSize={cu(60)} fontWeight={700} maxLines={1} />
+      <div
+        className="integral-header"
+        style={{
+          backgroundImage: `url(${assetUrl('image/Integral_back.png')})`,
+          padding: `${cu(40)} ${cu(30)} ${cu(30)}`,
+        }}
+      >
+        <AppText
+          text={String(info?.points ?? 0)}
+          color={0xffffffff}
+          fontSize={cu(60)}
+          fontWeight={700}
+          maxLines={1}
+        />
         <AppText text="剩余积分" color={0xffffffff} fontSize={cu(26)} margin={`${cu(14)} 0 0`} />
         <div className="integral-header-line" style={{ marginTop: cu(40) }}>
-          <AppText text={`话务员数量:${info?.seatCount ?? 0}`} color={0xfffff3e0} fontSize={cu(24)} maxLines={1} />
-          <AppText text={`预计积分可使用天数:${info?.pointsDays ?? 0}`} color={0xfffff3e0} fontSize={cu(24)} maxLines={1} />
+          <AppText
+            text={`话务员数量:${info?.seatCount ?? 0}`}
+            color={0xfffff3e0}
+            fontSize={cu(24)}
+            maxLines={1}
+          />
+          <AppText
+            text={`预计积分可使用天数:${info?.pointsDays ?? 0}`}
+            color={0xfffff3e0}
+            fontSize={cu(24)}
+            maxLines={1}
+          />
         </div>
       </div>
       <div className="integral-recharge" style={{ padding: `0 ${cu(30)}`, height: cu(96) }}>
@@ -47,7 +69,12 @@ export const IntegralPage = observer(function IntegralPage() {
           ariaLabel="拨打充值电话"
           child={
             <span className="integral-recharge-phone-inner">
-              <AppText text={info?.businessContactPhone ?? ''} color={0xff0086fd} fontSize={cu(26)} maxLines={1} />
+              <AppText
+                text={info?.businessContactPhone ?? ''}
+                color={0xff0086fd}
+                fontSize={cu(26)}
+                maxLines={1}
+              />
               <AppPlainImage path="image/icon_phone.png" width={cu(36)} height={cu(36)} />
             </span>
           }
@@ -84,7 +111,14 @@ function PointsRecordRow({ record }: { record: unknown }) {
         <AppText text={row.title} fontSize={cu(28)} lineHeight={1.3} maxLines={2} />
         <AppText text={row.time} color={0xff999999} fontSize={cu(24)} maxLines={1} margin={`${cu(12)} 0 0`} />
       </div>
-      <AppText text={row.amount} color={row.amountColor} fontSize={cu(32)} fontWeight={700} maxLines={1} className="integral-row-amount" />
+      <AppText
+        text={row.amount}
+        color={row.amountColor}
+        fontSize={cu(32)}
+        fontWeight={700}
+        maxLines={1}
+        className="integral-row-amount"
+      />
     </div>
   );
 }

@@ -20,7 +20,13 @@ let api: ReturnType<typeof recordPosts>;
 function aProfile(tag: 'A' | 'B') {
   const a = tag === 'A';
   return {
-    user_info: { headimg: '', headimg_all: '', contacts: a ? '王建国' : '陈志强', phone: a ? '13800138000' : '13900139000', feedback_count: 0 },
+    user_info: {
+      headimg: '',
+      headimg_all: '',
+      contacts: a ? '王建国' : '陈志强',
+      phone: a ? '13800138000' : '13900139000',
+      feedback_count: 0,
+    },
     enter_info: {
       enter_code: a ? '880001' : '880002',
       seats_num: a ? 6 : 3,
@@ -37,12 +43,23 @@ function aProfile(tag: 'A' | 'B') {
 
 beforeEach(async () => {
   api = recordPosts();
-  await openStore({ loginState: true, token: 't', refer_token: 'r', token_expiration: 1_900_000_000, phone: '13800138000', code: '880001', agreement: true, consent: true, login_type: '1' });
+  await openStore({
+    loginState: true,
+    token: 't',
+    refer_token: 'r',
+    token_expiration: 1_900_000_000,
+    phone: '13800138000',
+    code: '880001',
+    agreement: true,
+    consent: true,
+    login_type: '1',
+  });
   registry.put(new UserInfoController(), USER_INFO_TAG, { permanent: true });
   installAppRoutes();
 });
 
-const selectedTab = () => within(screen.getByRole('tablist')).getByRole('tab', { selected: true }).textContent;
+const selectedTab = () =>
+  within(screen.getByRole('tablist')).getByRole('tab', { selected: true }).textContent;
 
 async function openMyTab() {
   renderNavigator();
@@ -137,12 +154,21 @@ describe('the my tab', () => {
     await userEvent.type(phone, '13900139000');
     await userEvent.type(screen.getByLabelText('请输入登录密码'), 'Other@2026');
     await userEvent.click(screen.getByRole('button', { name: '登录' }));
-    act(() => void api.succeed('/boss/account/accountlogin', { token: 't2', refertoken: 'r2', expiration: 1_900_000_000, atype: 1 }));
+    act(
+      () =>
+        void api.succeed('/boss/account/accountlogin', {
+          token: 't2',
+          refertoken: 'r2',
+          expiration: 1_900_000_000,
+          atype: 1,
+        }),
+    );
     await act(async () => {});
     expect(appNavigator.entries.map((e) => e.name)).toEqual(['/AppMain']);
     await userEvent.click(await screen.findByRole('tab', { name: '我的' }, { timeout: 5000 }));
     await screen.findByText('退出账号', undefined, { timeout: 5000 });
-    for (const old of ['王建国', '138 0013 8000', '880001', '12800', '(6)']) expect(shownTexts()).not.toContain(old);
+    for (const old of ['王建国', '138 0013 8000', '880001', '12800', '(6)'])
+      expect(shownTexts()).not.toContain(old);
     expect(screen.getByText('积分剩余 (0)')).toBeInTheDocument();
     // The password page would send this login's company code, not the last one's.
     expect(registry.get(UserInfoController, USER_INFO_TAG).companyCode).toBe('');

@@ -25,7 +25,11 @@ export class PasswordController {
   private closed = false;
 
   constructor() {
-    makeAutoObservable<PasswordController, 'closed'>(this, { userInfo: false, countdown: false, closed: false });
+    makeAutoObservable<PasswordController, 'closed'>(this, {
+      userInfo: false,
+      countdown: false,
+      closed: false,
+    });
   }
 
   /** Phone and company code are taken once, when the page registers the controller. */

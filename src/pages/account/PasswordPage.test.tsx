@@ -14,7 +14,10 @@ import { PasswordPage } from './PasswordPage';
 let api: ReturnType<typeof recordPosts>;
 let toasts: string[];
 
-async function openPage(stored: Record<string, string | boolean> = { login_type: '1', phone: '13800138000' }, profile: Partial<UserInfoController> = {}) {
+async function openPage(
+  stored: Record<string, string | boolean> = { login_type: '1', phone: '13800138000' },
+  profile: Partial<UserInfoController> = {},
+) {
   api = recordPosts();
   toasts = [];
   vi.spyOn(toastStore, 'show').mockImplementation((t) => void toasts.push(t));
@@ -29,21 +32,36 @@ async function openPage(stored: Record<string, string | boolean> = { login_type:
 }
 
 const codeButton = () => screen.getByRole('button', { name: /获取验证码| s$/ });
-const type = (hint: string, text: string) => fireEvent.input(screen.getByPlaceholderText(hint), { target: { value: text } });
+const type = (hint: string, text: string) =>
+  fireEvent.input(screen.getByPlaceholderText(hint), { target: { value: text } });
 const controller = () => registry.get(PasswordController);
 
 afterEach(() => vi.useRealTimers());
 
 describe('the password page', () => {
   it.each<[string, Record<string, string | boolean>, string, string]>([
-    ['the main account shows the stored phone', { login_type: '1', phone: '13800138000' }, '138 0013 8000', '13800138000'],
+    [
+      'the main account shows the stored phone',
+      { login_type: '1', phone: '13800138000' },
+      '138 0013 8000',
+      '13800138000',
+    ],
     ['a main account without a stored phone shows none', { login_type: '1' }, '', ''],
-    ['a sub-account shows its profile phone', { login_type: '2', phone: '13800138000' }, '138 1111 2222', '13811112222'],
+    [
+      'a sub-account shows its profile phone',
+      { login_type: '2', phone: '13800138000' },
+      '138 1111 2222',
+      '13811112222',
+    ],
   ])('%s and sends it with the company code', async (_name, stored, shown, sent) => {
     await openPage(stored);
     expect(document.querySelector('.password-row')?.textContent).toBe(`${shown}获取验证码`);
     fireEvent.click(codeButton());
-    expect(api.to('/boss/account/getverify').map((p) => [p.options.data, p.options.showToast, p.options.loadingContext !== undefined])).toEqual([[{ code: '880001', account: sent }, false, true]]);
+    expect(
+      api
+        .to('/boss/account/getverify')
+        .map((p) => [p.options.data, p.options.showToast, p.options.loadingContext !== undefined]),
+    ).toEqual([[{ code: '880001', account: sent }, false, true]]);
   });
 
   it('counts down from 90 once a second with one timer, then takes taps again', async () => {
@@ -153,7 +171,11 @@ describe('the request log of a password change', () => {
     resetApiClientForTests();
     const lines: string[] = [];
     vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
-    await openStore({ loginState: true, token: 'tok', token_expiration: Math.floor(Date.now() / 1000) + 3600 });
+    await openStore({
+      loginState: true,
+      token: 'tok',
+      token_expiration: Math.floor(Date.now() / 1000) + 3600,
+    });
     const backend = installFakeBackend(() => envelope(1, '', {}));
     const c = new PasswordController();
     c.setField('verify', '483920');

@@ -21,17 +21,38 @@ export const PasswordPage = observer(function PasswordPage() {
       {buildAppBar(0xff0086fd, '修改密码', { context: entry })}
       <div className="password-form" style={{ padding: `${cu(40)} ${cu(30)}` }}>
         <FormRow icon="image/password_icon_1.png">
-          <AppText text={formatPhoneNumber(c.phone)} fontSize={cu(28)} maxLines={1} style={{ flex: 1, paddingLeft: 10 }} />
+          <AppText
+            text={formatPhoneNumber(c.phone)}
+            fontSize={cu(28)}
+            maxLines={1}
+            style={{ flex: 1, paddingLeft: 10 }}
+          />
           <CodeButton controller={c} onTap={() => c.requestCode(entry)} />
         </FormRow>
         <FormRow icon="image/password_icon_2.png">
-          <AppTextField hint="请输入验证码" numeric autoComplete="one-time-code" fontSize={cu(28)} onChanged={(t) => c.setField('verify', t)} />
+          <AppTextField
+            hint="请输入验证码"
+            numeric
+            autoComplete="one-time-code"
+            fontSize={cu(28)}
+            onChanged={(t) => c.setField('verify', t)}
+          />
         </FormRow>
         <FormRow icon="image/password_icon_3.png">
-          <PasswordField hint="请输入新密码" purpose="new-password" fontSize={cu(28)} onChanged={(t) => c.setField('new_pwd', t)} />
+          <PasswordField
+            hint="请输入新密码"
+            purpose="new-password"
+            fontSize={cu(28)}
+            onChanged={(t) => c.setField('new_pwd', t)}
+          />
         </FormRow>
         <FormRow icon="image/password_icon_3.png">
-          <PasswordField hint="请输入确认密码" purpose="new-password" fontSize={cu(28)} onChanged={(t) => c.setField('re_pwd', t)} />
+          <PasswordField
+            hint="请输入确认密码"
+            purpose="new-password"
+            fontSize={cu(28)}
+            onChanged={(t) => c.setField('re_pwd', t)}
+          />
         </FormRow>
         <AppButton
           onTap={() => c.save(entry)}
@@ -47,10 +68,22 @@ export const PasswordPage = observer(function PasswordPage() {
   );
 });
 
-const CodeButton = observer(function CodeButton({ controller, onTap }: { controller: PasswordController; onTap: () => void }) {
+const CodeButton = observer(function CodeButton({
+  controller,
+  onTap,
+}: {
+  controller: PasswordController;
+  onTap: () => void;
+}) {
   const { countdown } = controller;
   return (
-    <button type="button" className="password-code-button" disabled={!countdown.idle} onClick={onTap} style={{ fontSize: cu(26), padding: `0 ${cu(20)}` }}>
+    <button
+      type="button"
+      className="password-code-button"
+      disabled={!countdown.idle}
+      onClick={onTap}
+      style={{ fontSize: cu(26), padding: `0 ${cu(20)}` }}
+    >
       {countdown.label}
     </button>
   );
@@ -58,7 +91,10 @@ const CodeButton = observer(function CodeButton({ controller, onTap }: { control
 
 function FormRow({ icon, children }: { icon: string; children: ReactNode }) {
   return (
-    <div className="password-row" style={{ height: cu(96), padding: `0 ${cu(24)}`, marginBottom: cu(30), borderRadius: cu(12) }}>
+    <div
+      className="password-row"
+      style={{ height: cu(96), padding: `0 ${cu(24)}`, marginBottom: cu(30), borderRadius: cu(12) }}
+    >
       <AppPlainImage path={icon} width={cu(40)} height={cu(40)} />
       {children}
     </div>

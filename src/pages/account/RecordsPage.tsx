@@ -15,7 +15,11 @@ import './account.css';
 export const SAMPLE_NUMBER = '13912345678';
 
 function openDialPadSheet(onClosed: () => void) {
-  return AppNavigator.showLayer(<DialPadSheet />, { kind: 'sheet', onResult: onClosed, barrierColor: 'rgba(0,0,0,0.3)' });
+  return AppNavigator.showLayer(<DialPadSheet />, {
+    kind: 'sheet',
+    onResult: onClosed,
+    barrierColor: 'rgba(0,0,0,0.3)',
+  });
 }
 
 /** The page that carries the dial pad. */
@@ -31,7 +35,9 @@ export const RecordsPage = observer(function RecordsPage() {
           color={0xffffffff}
           radius={6}
           padding={`${cu(20)} ${cu(30)}`}
-          child={<AppText text={`显示${SAMPLE_NUMBER}`} color={0xff0086fd} fontSize={cu(28)} textAlign="center" />}
+          child={
+            <AppText text={`显示${SAMPLE_NUMBER}`} color={0xff0086fd} fontSize={cu(28)} textAlign="center" />
+          }
         />
       </div>
       {pad.shown ? null : (

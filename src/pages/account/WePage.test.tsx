@@ -15,7 +15,11 @@ beforeAll(async () => {
 }, 60_000);
 
 let api: ReturnType<typeof recordPosts>;
-const reply = (version: string) => ({ android_no: version, android_notes: '修复已知问题', android_apk: 'http://127.0.0.1:8002/files/app-release.apk' });
+const reply = (version: string) => ({
+  android_no: version,
+  android_notes: '修复已知问题',
+  android_apk: 'http://127.0.0.1:8002/files/app-release.apk',
+});
 
 async function openPage(installed: string) {
   api = recordPosts();
@@ -69,8 +73,16 @@ describe('the about page', () => {
   });
 
   it.each([
-    ['not newer', (a: ReturnType<typeof recordPosts>) => a.succeed('/boss/account/version', reply('1.0.3')), '您的app已经是最新版本了'],
-    ['a failure', (a: ReturnType<typeof recordPosts>) => a.fail('/boss/account/version', 0, '操作失败'), null],
+    [
+      'not newer',
+      (a: ReturnType<typeof recordPosts>) => a.succeed('/boss/account/version', reply('1.0.3')),
+      '您的app已经是最新版本了',
+    ],
+    [
+      'a failure',
+      (a: ReturnType<typeof recordPosts>) => a.fail('/boss/account/version', 0, '操作失败'),
+      null,
+    ],
   ])('a tap answered with %s opens no dialog', async (_name, answer, toast) => {
     await openPage('1.0.3');
     act(() => void api.succeed('/boss/account/version', reply('1.0.4')));

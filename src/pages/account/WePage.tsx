@@ -22,7 +22,13 @@ export const WePage = observer(function WePage() {
         <div className="we-logo" style={{ marginTop: cu(80) }}>
           <AppPlainImage path="image/logo.png" width={cu(160)} height={cu(160)} alt="logo" />
         </div>
-        <AppText text="Zemro老板端" fontSize={cu(32)} fontWeight={700} textAlign="center" margin={`${cu(24)} 0 ${cu(60)}`} />
+        <AppText
+          text="Zemro老板端"
+          fontSize={cu(32)}
+          fontWeight={700}
+          textAlign="center"
+          margin={`${cu(24)} 0 ${cu(60)}`}
+        />
         <div className="we-card" style={{ margin: `0 ${cu(30)}`, borderRadius: cu(16) }}>
           <InfoRow caption="公司名称" value="Zemro通信技术有限公司" />
           <InfoRow caption="当前版本" value={state.installedVersion} />
@@ -42,9 +48,15 @@ export const WePage = observer(function WePage() {
         </div>
       </div>
       <div className="we-links" style={{ paddingBottom: cu(60) }}>
-        <AppTextButton onTap={() => AppNavigator.pushNamed('/agreementPage')} child={<AppText text="《用户协议》" color={0xff0086fd} fontSize={cu(26)} />} />
+        <AppTextButton
+          onTap={() => AppNavigator.pushNamed('/agreementPage')}
+          child={<AppText text="《用户协议》" color={0xff0086fd} fontSize={cu(26)} />}
+        />
         <AppText text="||" color={0xff0086fd} fontSize={cu(26)} margin={`0 ${cu(10)}`} />
-        <AppTextButton onTap={() => AppNavigator.pushNamed('/policyPage')} child={<AppText text="《隐私政策》" color={0xff0086fd} fontSize={cu(26)} />} />
+        <AppTextButton
+          onTap={() => AppNavigator.pushNamed('/policyPage')}
+          child={<AppText text="《隐私政策》" color={0xff0086fd} fontSize={cu(26)} />}
+        />
       </div>
     </div>
   );

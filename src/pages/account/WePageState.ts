@@ -17,7 +17,11 @@ export class WePageState {
   private applied = 0;
 
   constructor(private readonly context: () => NavEntry | null) {
-    makeAutoObservable<WePageState, 'asked' | 'applied' | 'context'>(this, { asked: false, applied: false, context: false });
+    makeAutoObservable<WePageState, 'asked' | 'applied' | 'context'>(this, {
+      asked: false,
+      applied: false,
+      context: false,
+    });
   }
 
   get canUpdate(): boolean {

@@ -33,11 +33,16 @@ describe('points records', () => {
     [undefined, '-', GREY],
     [Number.NaN, '-', GREY],
   ])('amount %j shows %s', (num, amount, color) => {
-    expect(pointsRowOf({ type: 5, content: 'x', create_time: 't', num })).toMatchObject({ amount, amountColor: color });
+    expect(pointsRowOf({ type: 5, content: 'x', create_time: 't', num })).toMatchObject({
+      amount,
+      amountColor: color,
+    });
   });
 
   it('a well-formed record reads label, full-width colon and content over its time', () => {
-    expect(pointsRowOf({ type: 4, content: '代理商赠送', create_time: '2026-12-20 10:00:00', num: 1000 })).toEqual({
+    expect(
+      pointsRowOf({ type: 4, content: '代理商赠送', create_time: '2026-12-20 10:00:00', num: 1000 }),
+    ).toEqual({
       title: '代理充值：代理商赠送',
       time: '2026-12-20 10:00:00',
       amount: '1000',

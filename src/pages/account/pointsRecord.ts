@@ -29,7 +29,10 @@ export function pointsTypeLabel(type: unknown): string {
  * still gets its row, with an empty time and a grey "-" for an amount that is not a number.
  */
 export function pointsRowOf(record: unknown): PointsRow {
-  const r = typeof record === 'object' && record !== null && !Array.isArray(record) ? (record as Record<string, unknown>) : {};
+  const r =
+    typeof record === 'object' && record !== null && !Array.isArray(record)
+      ? (record as Record<string, unknown>)
+      : {};
   const num = r.num;
   const isAmount = typeof num === 'number' && Number.isFinite(num);
   return {

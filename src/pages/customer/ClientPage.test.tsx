@@ -163,7 +163,12 @@ describe('customer card actions', () => {
     const row = aCustomer(9, { phone: '13812345678' });
     answerList('2', page([row]));
     fireEvent.click(within(cards('2')[0]!).getByText('客户9'));
-    expect(topElement().props).toMatchObject({ initialTab: '', customerId: '9', listType: '2', listItem: expect.objectContaining({ id: 9 }) });
+    expect(topElement().props).toMatchObject({
+      initialTab: '',
+      customerId: '9',
+      listType: '2',
+      listItem: expect.objectContaining({ id: 9 }),
+    });
     act(() => popPage());
     fireEvent.click(within(cards('2')[0]!).getByRole('button', { name: '归属调掉' }));
     expect(topElement().props).toMatchObject({ initialTab: '3', customerId: '9' });

@@ -51,16 +51,34 @@ export function ClientPage() {
       <div className="client-status-strip" />
       <div className="client-tab-bar" role="tablist">
         {TABS.map((tab, i) => (
-          <button key={tab.listType} type="button" role="tab" className="client-tab" aria-selected={i === index} onClick={() => select(i)}>
+          <button
+            key={tab.listType}
+            type="button"
+            role="tab"
+            className="client-tab"
+            aria-selected={i === index}
+            onClick={() => select(i)}
+          >
             <TabLabel controller={controller} tab={tab} />
           </button>
         ))}
       </div>
-      <SearchStrip keepFocus onChanged={(text) => controller.setKeyword(text)} onSearch={() => controller.reloadAllTabs()} />
+      <SearchStrip
+        keepFocus
+        onChanged={(text) => controller.setKeyword(text)}
+        onSearch={() => controller.reloadAllTabs()}
+      />
       <div className="client-tab-view" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
         <div className="client-tab-track" style={{ transform: `translateX(-${index * 100}%)` }}>
           {TABS.map((tab, i) => (
-            <div key={tab.listType} className="client-tab-pane" role="tabpanel" aria-hidden={i !== index} inert={i !== index || undefined} data-list-type={tab.listType}>
+            <div
+              key={tab.listType}
+              className="client-tab-pane"
+              role="tabpanel"
+              aria-hidden={i !== index}
+              inert={i !== index || undefined}
+              data-list-type={tab.listType}
+            >
               {built.has(i) ? <CustomerListTab listType={tab.listType} controller={controller} /> : null}
             </div>
           ))}
@@ -71,7 +89,13 @@ export function ClientPage() {
 }
 
 /** Rebuilt alone when its own count changes. */
-const TabLabel = observer(function TabLabel({ controller, tab }: { controller: ClientController; tab: (typeof TABS)[number] }) {
+const TabLabel = observer(function TabLabel({
+  controller,
+  tab,
+}: {
+  controller: ClientController;
+  tab: (typeof TABS)[number];
+}) {
   return (
     <span className="client-tab-label" style={{ minWidth: cu(180) }}>
       {`${tab.label}(${tab.count(controller)})`}

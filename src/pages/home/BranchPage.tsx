@@ -24,9 +24,19 @@ export const BranchPage = observer(function BranchPage({ branchId = '' }: { bran
           <Icon code={0xe093} size={20} color="#fff" />
         </button>
         <div className="branch-search">
-          <AppImage path="image/icon_search.png" width={cu(32)} height={cu(32)} radius={0} margin={`0 0 0 ${cu(20)}`} />
+          <AppImage
+            path="image/icon_search.png"
+            width={cu(32)}
+            height={cu(32)}
+            radius={0}
+            margin={`0 0 0 ${cu(20)}`}
+          />
           <div className="branch-search-input">
-            <AppTextField hint="请输入关键字" onChanged={(text) => state.onKeywordChanged(text)} ariaLabel="请输入关键字" />
+            <AppTextField
+              hint="请输入关键字"
+              onChanged={(text) => state.onKeywordChanged(text)}
+              ariaLabel="请输入关键字"
+            />
           </div>
           <span className="branch-search-divider" />
           <button type="button" className="branch-search-button" onClick={() => state.onSearchTap()}>
@@ -35,22 +45,40 @@ export const BranchPage = observer(function BranchPage({ branchId = '' }: { bran
         </div>
       </div>
       <div className="branch-band">
-        <button type="button" className="branch-sort" onClick={() => showBranchSortSheet((name) => {
-            popPage();
-            state.onSortChosen(name);
-          })}>
+        <button
+          type="button"
+          className="branch-sort"
+          onClick={() =>
+            showBranchSortSheet((name) => {
+              popPage();
+              state.onSortChosen(name);
+            })
+          }
+        >
           {state.sortNames[state.sortIndex]}
           <Icon code={0xe353} size={18} color="#0082fe" />
         </button>
         {BRANCH_PERIODS.map((p) => (
-          <button key={p.code} type="button" className="branch-period" aria-pressed={state.shownPeriod === p.code} onClick={() => state.setPeriod(p.code)}>
+          <button
+            key={p.code}
+            type="button"
+            className="branch-period"
+            aria-pressed={state.shownPeriod === p.code}
+            onClick={() => state.setPeriod(p.code)}
+          >
             {p.label}
           </button>
         ))}
       </div>
       <div className="branch-rows">
         {rows.length === 0 ? (
-          <EmptyDataView hasData={false} onRefresh={() => state.load()} topGap={500} bottomGap={600} child={null} />
+          <EmptyDataView
+            hasData={false}
+            onRefresh={() => state.load()}
+            topGap={500}
+            bottomGap={600}
+            child={null}
+          />
         ) : (
           <div className="branch-scroll">
             {rows.map((row, i) => (

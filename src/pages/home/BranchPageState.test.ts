@@ -19,14 +19,17 @@ describe('branch query', () => {
     expect(calls[1]?.body).toEqual({ contacts: '张', branch_id: '', type: '3', order: '1' });
   });
 
-  it.each(SORT_NAMES.map((name, i) => [name, i, String(i + 1)] as const))('%s is sort index %i, order %s', (name, index, order) => {
-    const calls = captureRequests();
-    const s = new BranchPageState();
-    s.open('');
-    s.onSortChosen(name);
-    expect(s.sortIndex).toBe(index);
-    expect(calls[1]?.body).toMatchObject({ order });
-  });
+  it.each(SORT_NAMES.map((name, i) => [name, i, String(i + 1)] as const))(
+    '%s is sort index %i, order %s',
+    (name, index, order) => {
+      const calls = captureRequests();
+      const s = new BranchPageState();
+      s.open('');
+      s.onSortChosen(name);
+      expect(s.sortIndex).toBe(index);
+      expect(calls[1]?.body).toMatchObject({ order });
+    },
+  );
 
   it('keeps the rows of the later request when two replies come out of order', () => {
     const calls = captureRequests();

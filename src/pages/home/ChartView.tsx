@@ -20,7 +20,8 @@ export function ChartView({ option }: { option: Record<string, unknown> | null }
     if (!el) return;
     const instance = echarts.init(el, null, { renderer: 'svg' });
     chart.current = instance;
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => instance.resize());
+    const observer =
+      typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => instance.resize());
     observer?.observe(el);
     return () => {
       observer?.disconnect();

@@ -28,7 +28,13 @@ export const EchartsPage = observer(function EchartsPage() {
           </button>
           <div className="chart-ranges">
             {RANGES.map((r) => (
-              <button key={r.code} type="button" className="chart-range" aria-pressed={state.shownRange === r.code} onClick={() => r.tap(state)}>
+              <button
+                key={r.code}
+                type="button"
+                className="chart-range"
+                aria-pressed={state.shownRange === r.code}
+                onClick={() => r.tap(state)}
+              >
                 {r.label}
               </button>
             ))}

@@ -33,7 +33,9 @@ export class EchartsPageState {
   get chartOption(): Record<string, unknown> | null {
     try {
       const parsed: unknown = JSON5.parse(this.optionDocument);
-      return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
+      return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+        ? (parsed as Record<string, unknown>)
+        : null;
     } catch {
       return null;
     }

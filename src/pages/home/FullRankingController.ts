@@ -15,7 +15,12 @@ const KINDS: Readonly<Record<string, RankingKind>> = {
   '1': { endpoint: '/boss/index/customernew', title: '新增客户排名', fourth: '新增客户', unit: '人' },
   '2': { endpoint: '/boss/index/customerdeal', title: '成交数量排名', fourth: '成交数量', unit: '人' },
 };
-const COMPLETION: RankingKind = { endpoint: '/boss/index/customerinfo', title: '资料完善排名', fourth: '完善次数', unit: '次' };
+const COMPLETION: RankingKind = {
+  endpoint: '/boss/index/customerinfo',
+  title: '资料完善排名',
+  fourth: '完善次数',
+  unit: '次',
+};
 
 const SUFFIXES: Readonly<Record<string, string>> = {
   '1': ' - 昨日',

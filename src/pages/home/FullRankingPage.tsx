@@ -16,7 +16,10 @@ export interface FullRankingPageProps {
 }
 
 /** One whole ranking of the operators for one period. */
-export const FullRankingPage = observer(function FullRankingPage({ kindCode = '', periodCode = '' }: FullRankingPageProps) {
+export const FullRankingPage = observer(function FullRankingPage({
+  kindCode = '',
+  periodCode = '',
+}: FullRankingPageProps) {
   const entry = useNavEntry();
   const controller = usePageController(() => new FullRankingController());
   useEffect(() => controller.start(kindCode, periodCode), [controller, kindCode, periodCode]);

@@ -18,12 +18,25 @@ const shown = (c: HomeController): Shown => ({
 });
 
 describe('today figures', () => {
-  const before: Shown = { callCount: '', callMinute: '', averSecond: '', personCount: { ...INITIAL_PERSON_COUNT }, branchCount: [] };
+  const before: Shown = {
+    callCount: '',
+    callMinute: '',
+    averSecond: '',
+    personCount: { ...INITIAL_PERSON_COUNT },
+    branchCount: [],
+  };
   const taken: Shown = {
     callCount: '120',
     callMinute: '45',
     averSecond: '38',
-    personCount: { online: '6', connect: '33', black: '4', customer: '0', percent1: '3.33', percent2: '27.50' },
+    personCount: {
+      online: '6',
+      connect: '33',
+      black: '4',
+      customer: '0',
+      percent1: '3.33',
+      percent2: '27.50',
+    },
     branchCount: [{ branch_id: 1, branch_name: '销售一部' }],
   };
 
@@ -36,11 +49,36 @@ describe('today figures', () => {
     ['numbers and texts alike, as text', figures(), true, taken],
     ['an empty department list', figures({ branch_count: [] }), true, { ...taken, branchCount: [] }],
     // A fault part-way keeps what was taken before it.
-    ['a missing call figure fails at once', figures({ call_count: { call_count: 1, call_minute: 2 } }), false, { ...before, callCount: '1', callMinute: '2' }],
-    ['a rate sent as a number fails after the calls', figures({ person_count: { ...figures().person_count, percent2: 27.5 } }), false, { ...before, callCount: '120', callMinute: '45', averSecond: '38' }],
-    ['a count of no plain kind fails', figures({ person_count: { ...figures().person_count, online: null } }), false, { ...before, callCount: '120', callMinute: '45', averSecond: '38' }],
-    ['departments that are not a list fail last', figures({ branch_count: {} }), false, { ...taken, branchCount: [] }],
-    ['no person figures', figures({ person_count: undefined }), false, { ...before, callCount: '120', callMinute: '45', averSecond: '38' }],
+    [
+      'a missing call figure fails at once',
+      figures({ call_count: { call_count: 1, call_minute: 2 } }),
+      false,
+      { ...before, callCount: '1', callMinute: '2' },
+    ],
+    [
+      'a rate sent as a number fails after the calls',
+      figures({ person_count: { ...figures().person_count, percent2: 27.5 } }),
+      false,
+      { ...before, callCount: '120', callMinute: '45', averSecond: '38' },
+    ],
+    [
+      'a count of no plain kind fails',
+      figures({ person_count: { ...figures().person_count, online: null } }),
+      false,
+      { ...before, callCount: '120', callMinute: '45', averSecond: '38' },
+    ],
+    [
+      'departments that are not a list fail last',
+      figures({ branch_count: {} }),
+      false,
+      { ...taken, branchCount: [] },
+    ],
+    [
+      'no person figures',
+      figures({ person_count: undefined }),
+      false,
+      { ...before, callCount: '120', callMinute: '45', averSecond: '38' },
+    ],
     ['data that is not an object', [], false, before],
   ])('%s', (_name, data, ok, expected) => {
     const calls = captureRequests();
@@ -60,12 +98,18 @@ describe('today figures', () => {
 });
 
 describe('day ranking', () => {
-  const rank = (n: number) => Array.from({ length: n }, (_, i) => ({ rank: i + 1, contacts: `员工${i}`, call_num: 10, num: 5 - i }));
+  const rank = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ rank: i + 1, contacts: `员工${i}`, call_num: 10, num: 5 - i }));
 
   it.each<[string, unknown, boolean, [number, number, number]]>([
     ['three lists', { rank1: rank(4), rank2: rank(2), rank3: [] }, true, [4, 2, 0]],
     ['a missing third list keeps the first two', { rank1: rank(1), rank2: rank(3) }, false, [1, 3, 0]],
-    ['a first list that is not a list changes nothing', { rank1: 'x', rank2: rank(3), rank3: rank(3) }, false, [0, 0, 0]],
+    [
+      'a first list that is not a list changes nothing',
+      { rank1: 'x', rank2: rank(3), rank3: rank(3) },
+      false,
+      [0, 0, 0],
+    ],
   ])('%s', (_name, data, ok, lengths) => {
     const c = new HomeController();
     let failed = false;
@@ -106,7 +150,11 @@ describe('first load', () => {
     const calls = captureRequests();
     const c = new HomeController();
     c.loadAll();
-    expect(calls.map((x) => x.url.replace(/^.*\/boss\/index\//, ''))).toEqual(['tasklist', 'dayrank', 'datacount']);
+    expect(calls.map((x) => x.url.replace(/^.*\/boss\/index\//, ''))).toEqual([
+      'tasklist',
+      'dayrank',
+      'datacount',
+    ]);
     expect(calls[0]!.body).toEqual({ p: 1, pagesize: 20 });
     expect(calls[1]!.body).toEqual({ type: '1' });
     c.loadTodayFigures();

@@ -20,20 +20,34 @@ async function openHome() {
 }
 
 const answer = (path: string, data: unknown) => act(() => sentTo(calls, path).at(-1)!.succeed(data));
-const pane = (name: string) => document.querySelector<HTMLElement>(`[role="tabpanel"][aria-label="${name}"]`)!;
+const pane = (name: string) =>
+  document.querySelector<HTMLElement>(`[role="tabpanel"][aria-label="${name}"]`)!;
 const cellValue = (within_: HTMLElement, label: string) =>
   within(within_).getByText(label, { selector: '.figure-cell-label' }).nextElementSibling?.textContent;
 
 describe('home page', () => {
   it('opens on 数据统计 with the defaults, the rankings to its left and the tasks to its right', async () => {
     await openHome();
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['业绩排名', '数据统计', '任务查看']);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      '业绩排名',
+      '数据统计',
+      '任务查看',
+    ]);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('数据统计');
     const stats = pane('数据统计');
-    expect(['今日在线人数', '接通总量', '拦截数量', '新增客户数量'].map((l) => cellValue(stats, l))).toEqual(['0', '0', '0', '0']);
+    expect(['今日在线人数', '接通总量', '拦截数量', '新增客户数量'].map((l) => cellValue(stats, l))).toEqual([
+      '0',
+      '0',
+      '0',
+      '0',
+    ]);
     expect([cellValue(stats, '拦截率'), cellValue(stats, '接通率')]).toEqual(['0.00%', '00.00%']);
     expect(within(stats).getByText('暂无数据,点击刷新~')).toBeInTheDocument();
-    expect(calls.map((c) => c.url.replace(/^.*\/boss\/index\//, ''))).toEqual(['tasklist', 'dayrank', 'datacount']);
+    expect(calls.map((c) => c.url.replace(/^.*\/boss\/index\//, ''))).toEqual([
+      'tasklist',
+      'dayrank',
+      'datacount',
+    ]);
   });
 
   it('draws department cards in order, each opening its own department, with no rule under the last', async () => {
@@ -42,7 +56,16 @@ describe('home page', () => {
       call_count: { call_count: 1, call_minute: 2, aver_second: 3 },
       person_count: { online: 1, connect: 2, black: 3, customer: 4, percent1: '5.00', percent2: '6.00' },
       branch_count: [
-        { branch_id: 7, branch_name: '销售一部', online: 1, connect: 2, black: 3, percent1: '4.00', customer: 5, percent2: '6.00' },
+        {
+          branch_id: 7,
+          branch_name: '销售一部',
+          online: 1,
+          connect: 2,
+          black: 3,
+          percent1: '4.00',
+          customer: 5,
+          percent2: '6.00',
+        },
         'not a record',
         { branch_id: 9, branch_name: '' },
       ],
@@ -59,13 +82,31 @@ describe('home page', () => {
     expect(sentTo(calls, '/boss/index/datacountview').at(-1)?.body).toMatchObject({ branch_id: '9' });
     act(() => popPage());
     await userEvent.click(within(cards[0]!).getByRole('button', { name: '前往查看：销售一部' }));
-    expect(sentTo(calls, '/boss/index/datacountview').at(-1)?.body).toMatchObject({ branch_id: '7', type: '2' });
+    expect(sentTo(calls, '/boss/index/datacountview').at(-1)?.body).toMatchObject({
+      branch_id: '7',
+      type: '2',
+    });
   });
 
   it('draws a task card from its row, and removes the controller when the page closes', async () => {
     await openHome();
     answer('/boss/index/tasklist', {
-      list: [{ title: '回访', status: 5, create_time: '2026-12-01 10:00:00', contacts: '王建国', percent1: '100', percent2: 'x', phone_num: 10, call_num: 10, connect_num: 4, average_second: 37, customer_new: 1, remarks: '礼貌' }],
+      list: [
+        {
+          title: '回访',
+          status: 5,
+          create_time: '2026-12-01 10:00:00',
+          contacts: '王建国',
+          percent1: '100',
+          percent2: 'x',
+          phone_num: 10,
+          call_num: 10,
+          connect_num: 4,
+          average_second: 37,
+          customer_new: 1,
+          remarks: '礼貌',
+        },
+      ],
     });
     await userEvent.click(screen.getByRole('tab', { name: '任务查看' }));
     const card = pane('任务查看').querySelector<HTMLElement>('.task-card')!;

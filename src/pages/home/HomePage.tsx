@@ -55,7 +55,14 @@ export const HomePage = observer(function HomePage() {
       <div className="home-status-strip" />
       <div className="home-tab-bar" role="tablist">
         {TAB_LABELS.map((label, i) => (
-          <button key={label} type="button" role="tab" className="home-tab" aria-selected={i === index} onClick={() => select(i)}>
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            className="home-tab"
+            aria-selected={i === index}
+            onClick={() => select(i)}
+          >
             <span className="home-tab-label">{label}</span>
           </button>
         ))}
@@ -68,7 +75,14 @@ export const HomePage = observer(function HomePage() {
             <HomeStatisticsTab key="statistics" />,
             <HomeTaskTab key="tasks" />,
           ].map((tab, i) => (
-            <div key={TAB_LABELS[i]} className="home-pane" role="tabpanel" aria-label={TAB_LABELS[i]} aria-hidden={i !== index} inert={i !== index || undefined}>
+            <div
+              key={TAB_LABELS[i]}
+              className="home-pane"
+              role="tabpanel"
+              aria-label={TAB_LABELS[i]}
+              aria-hidden={i !== index}
+              inert={i !== index || undefined}
+            >
               {tab}
             </div>
           ))}

@@ -55,7 +55,11 @@ export function HomeRankingTab() {
           <PeriodChips controller={state.controller} />
           {RANKING_CARDS.map((card) => (
             <section key={card.kind} className="home-card ranking-card" aria-label={card.title}>
-              <button type="button" className="ranking-card-header" onClick={() => state.openFullRanking(card.kind)}>
+              <button
+                type="button"
+                className="ranking-card-header"
+                onClick={() => state.openFullRanking(card.kind)}
+              >
                 <span className="ranking-card-title">{card.title}</span>
                 <Icon code={0xe15f} size={20} color="#999" />
               </button>
@@ -87,7 +91,13 @@ const PeriodChips = observer(function PeriodChips({ controller }: { controller: 
   );
 });
 
-const RankingList = observer(function RankingList({ state, card }: { state: HomeRankingTabState; card: RankingCard }) {
+const RankingList = observer(function RankingList({
+  state,
+  card,
+}: {
+  state: HomeRankingTabState;
+  card: RankingCard;
+}) {
   const rows = card.rows(state.controller);
   return (
     <EmptyDataViewPlain

@@ -11,7 +11,16 @@ export function buildProgressRing(label: string, color: string, percent: string)
   return (
     <div className="progress-ring" data-label={label}>
       <div className="progress-ring-circle">
-        <svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} role="progressbar" aria-label={label} aria-valuemin={0} aria-valuemax={1} aria-valuenow={value}>
+        <svg
+          width={SIZE}
+          height={SIZE}
+          viewBox={`0 0 ${SIZE} ${SIZE}`}
+          role="progressbar"
+          aria-label={label}
+          aria-valuemin={0}
+          aria-valuemax={1}
+          aria-valuenow={value}
+        >
           <circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} fill="none" stroke="#e6e6e6" strokeWidth={STROKE} />
           <circle
             cx={SIZE / 2}

@@ -80,7 +80,10 @@ describe('option document', () => {
     const doc = buildOptionDocument('', [], [], []);
     expect(doc).toContain(`type: 'category',\n${pad(26)}data: []\n`);
     expect(doc.match(/data: \[\],\n/g)).toHaveLength(3);
-    expect(JSON5.parse(doc)).toMatchObject({ xAxis: { data: [] }, series: [{ data: [] }, { data: [] }, { data: [] }] });
+    expect(JSON5.parse(doc)).toMatchObject({
+      xAxis: { data: [] },
+      series: [{ data: [] }, { data: [] }, { data: [] }],
+    });
   });
 
   it.each([
@@ -102,7 +105,7 @@ describe('option document', () => {
   });
 
   it('escapes backslash, quote and the line breaks, nothing else', () => {
-    expect(escapeQuoted("a\\'\n\r\u2028\u2029\"<b>")).toBe("a\\\\\\'\\n\\r\\u2028\\u2029\"<b>");
+    expect(escapeQuoted('a\\\'\n\r\u2028\u2029"<b>')).toBe('a\\\\\\\'\\n\\r\\u2028\\u2029"<b>');
   });
 
   it.each<[unknown, string]>([

@@ -2,7 +2,8 @@ import { DECIMAL_TEXT } from './rowText';
 
 type Line = readonly [before: number, text: string, after: number];
 
-const piece = (lines: readonly Line[]) => lines.map(([before, text, after]) => ' '.repeat(before) + text + ' '.repeat(after)).join('\n');
+const piece = (lines: readonly Line[]) =>
+  lines.map(([before, text, after]) => ' '.repeat(before) + text + ' '.repeat(after)).join('\n');
 
 const SERIES_STYLE = (color: string, closeAfter: number): Line[] => [
   [0, ',', 0],
@@ -95,7 +96,12 @@ export function buildSeriesText(values: readonly unknown[]): string {
   return `[${items.join(', ')}]`;
 }
 
-export function buildOptionDocument(axisText: string, calls: readonly unknown[], connected: readonly unknown[], blocked: readonly unknown[]): string {
+export function buildOptionDocument(
+  axisText: string,
+  calls: readonly unknown[],
+  connected: readonly unknown[],
+  blocked: readonly unknown[],
+): string {
   const [p1, p2, p3, p4, p5] = OPTION_PIECES;
   return `${p1}${axisText}${p2}${buildSeriesText(calls)}${p3}${buildSeriesText(connected)}${p4}${buildSeriesText(blocked)}${p5}`;
 }

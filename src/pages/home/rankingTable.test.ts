@@ -12,7 +12,7 @@ const rows = [
 ];
 
 describe('home ranking tables', () => {
-  it('draw medals on rows 1 to 3 and the server\'s own place from row 4', () => {
+  it("draw medals on rows 1 to 3 and the server's own place from row 4", () => {
     const cells = homeRankingRows(rows, '');
     expect(cells.map((c) => c.place)).toEqual([
       { medal: 'image/ranking_1.png' },
@@ -25,7 +25,9 @@ describe('home ranking tables', () => {
   });
 
   it('put "人" after the new-customer figure only', () => {
-    expect(RANKING_CARDS.map((c) => [c.title, c.kind, c.fourth, homeRankingRows(rows, c.unit)[0]?.figure])).toEqual([
+    expect(
+      RANKING_CARDS.map((c) => [c.title, c.kind, c.fourth, homeRankingRows(rows, c.unit)[0]?.figure]),
+    ).toEqual([
       ['新增客户排名', '1', '新增客户', '9人'],
       ['成交数量排名', '2', '成交数量', '9'],
       ['资料完善排名', '3', '完成数量', '9'],
@@ -33,7 +35,14 @@ describe('home ranking tables', () => {
   });
 
   it('still draw a row that is not an object or lacks its fields', () => {
-    expect(homeRankingRows([null, 'x', {}, { contacts: 5 }], '人').map((c) => [c.place, c.name, c.calls, c.figure])).toEqual([
+    expect(
+      homeRankingRows([null, 'x', {}, { contacts: 5 }], '人').map((c) => [
+        c.place,
+        c.name,
+        c.calls,
+        c.figure,
+      ]),
+    ).toEqual([
       [{ medal: 'image/ranking_1.png' }, '', '-', '-人'],
       [{ medal: 'image/ranking_2.png' }, '', '-', '-人'],
       [{ medal: 'image/ranking_3.png' }, '', '-', '-人'],
@@ -72,7 +81,7 @@ describe('full ranking', () => {
     ]);
   });
 
-  it('takes the reply\'s data as the rows; data of another kind fails and keeps them', () => {
+  it("takes the reply's data as the rows; data of another kind fails and keeps them", () => {
     const calls = captureRequests();
     const c = new FullRankingController();
     c.start('1', '1');

@@ -7,7 +7,8 @@ import { recordPosts } from '@/core/update/testing/postRecorder';
 import { fakePlatform } from '@/test/setup';
 import userEvent from '@testing-library/user-event';
 
-const HOSTILE = '<p>第一条</p><script>document.title="ran"</script><img src="x.png" onerror="document.title=\'ran\'"><a href="javascript:alert(1)">链接</a><style>body{display:none}</style><form action="https://example.com/"><button>提交</button></form>';
+const HOSTILE =
+  '<p>第一条</p><script>document.title="ran"</script><img src="x.png" onerror="document.title=\'ran\'"><a href="javascript:alert(1)">链接</a><style>body{display:none}</style><form action="https://example.com/"><button>提交</button></form>';
 
 describe.each([
   ['AgreementPage', () => <AgreementPage />, '/boss/account/agreement', '用户协议'],

@@ -36,7 +36,9 @@ export function DocumentPage({ title, url, compose, background }: DocumentPagePr
   return (
     <div className="document-page" style={{ background }}>
       {buildAppBar(0xff0086fd, title, { context: entry })}
-      <div className="document-page-scroll">{content !== '' ? <HtmlView html={compose(content)} /> : null}</div>
+      <div className="document-page-scroll">
+        {content !== '' ? <HtmlView html={compose(content)} /> : null}
+      </div>
     </div>
   );
 }

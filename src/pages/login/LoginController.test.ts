@@ -16,7 +16,14 @@ interface Form {
   password: string;
   verificationCode: string;
 }
-const filled: Form = { phone: '13800138000', companyCode: '880001', consent: true, mode: '1', password: 'pw', verificationCode: '123456' };
+const filled: Form = {
+  phone: '13800138000',
+  companyCode: '880001',
+  consent: true,
+  mode: '1',
+  password: 'pw',
+  verificationCode: '123456',
+};
 
 function aController(form: Partial<Form> = {}): LoginController {
   const c = registry.put(new LoginController());
@@ -29,12 +36,22 @@ const session = { token: 't1', refertoken: 'r1', expiration: 1_900_000_000, atyp
 beforeEach(async () => {
   await openStore();
   registry.put(new UserInfoController(), USER_INFO_TAG, { permanent: true });
-  AppNavigator.setRouteTable(() => new Map([['/AppMain', () => null], ['/loginPage', () => null]]));
+  AppNavigator.setRouteTable(
+    () =>
+      new Map([
+        ['/AppMain', () => null],
+        ['/loginPage', () => null],
+      ]),
+  );
 });
 
 describe('LoginController.submit', () => {
   it.each<[string, Partial<Form>, string]>([
-    ['empty phone, even with everything else empty', { phone: '', companyCode: '', consent: false, password: '' }, '请输入手机号码'],
+    [
+      'empty phone, even with everything else empty',
+      { phone: '', companyCode: '', consent: false, password: '' },
+      '请输入手机号码',
+    ],
     ['empty company code', { companyCode: '', consent: false, password: '' }, '请输入企业识别码'],
     ['no consent', { consent: false, password: '' }, '请阅读并同意《用户协议》和《隐私政策》'],
     ['empty password in password mode', { password: '', verificationCode: '' }, '请输入密码'],
@@ -50,15 +67,18 @@ describe('LoginController.submit', () => {
   it.each<[LoginMode, string, string]>([
     ['1', '/boss/account/accountlogin', '{"account":" 13800138000","password":"pw ","code":"880001"}'],
     ['2', '/boss/account/verifylogin', '{"account":" 13800138000","verify":"123456","code":"880001"}'],
-  ])('mode %s posts the typed values untrimmed, in order, with the page as loading context', (mode, path, body) => {
-    const api = recordPosts();
-    const page = appNavigator.push(null, { name: '/loginPage' });
-    aController({ mode, phone: ' 13800138000', password: 'pw ' }).submit(page);
-    const [post] = api.to(path);
-    expect(JSON.stringify(post?.options.data)).toBe(body);
-    expect(post?.options.loadingContext).toBe(page);
-    expect(post?.options.onError).toBeUndefined();
-  });
+  ])(
+    'mode %s posts the typed values untrimmed, in order, with the page as loading context',
+    (mode, path, body) => {
+      const api = recordPosts();
+      const page = appNavigator.push(null, { name: '/loginPage' });
+      aController({ mode, phone: ' 13800138000', password: 'pw ' }).submit(page);
+      const [post] = api.to(path);
+      expect(JSON.stringify(post?.options.data)).toBe(body);
+      expect(post?.options.loadingContext).toBe(page);
+      expect(post?.options.onError).toBeUndefined();
+    },
+  );
 
   it('sends the password typed earlier after a switch to code mode and back', () => {
     const api = recordPosts();
@@ -88,7 +108,11 @@ describe('a login reply', () => {
     appNavigator.push(null, { name: '/loginPage' });
     aController().submit(null);
     expect(api.succeed('/accountlogin', session)).toBe(true);
-    expect(Object.fromEntries(['user_name', 'phone', 'code', 'token', 'refer_token'].map((k) => [k, KeyValueStore.getString(k)]))).toEqual({
+    expect(
+      Object.fromEntries(
+        ['user_name', 'phone', 'code', 'token', 'refer_token'].map((k) => [k, KeyValueStore.getString(k)]),
+      ),
+    ).toEqual({
       user_name: '13800138000',
       phone: '13800138000',
       code: '880001',
@@ -121,7 +145,10 @@ describe('a login reply', () => {
     const page = appNavigator.push(null, { name: '/loginPage' });
     aController().submit(page);
     expect(api.succeed('/accountlogin', { ...session, ...change })).toBe(false);
-    expect({ token: KeyValueStore.getString('token'), refer_token: KeyValueStore.getString('refer_token') }).toEqual(stored);
+    expect({
+      token: KeyValueStore.getString('token'),
+      refer_token: KeyValueStore.getString('refer_token'),
+    }).toEqual(stored);
     expect(KeyValueStore.getString('code')).toBe('880001');
     expect(KeyValueStore.getBool('loginState')).toBe(false);
     expect(toastStore.text).not.toBe('登录成功');
@@ -154,7 +181,9 @@ describe('the verification code button', () => {
     const c = aController({ consent: false });
     c.requestVerificationCode(null);
     expect(c.codeButtonLabel).toBe('90 s');
-    expect(JSON.stringify(api.to('/getverify')[0]?.options.data)).toBe('{"code":"880001","account":"13800138000"}');
+    expect(JSON.stringify(api.to('/getverify')[0]?.options.data)).toBe(
+      '{"code":"880001","account":"13800138000"}',
+    );
   });
 
   it('counts down from 90 s to 1 s once a second after the code was sent, then is enabled again', () => {

@@ -52,15 +52,18 @@ describe('the consent dialogs', () => {
     expect(KeyValueStore.has('agreement')).toBe(false);
   });
 
-  it.each([[[]], [['不同意']]])('after %j neither the back key nor a tap beside it closes the dialog', async (steps) => {
-    await openLogin();
-    for (const label of steps) await userEvent.click(screen.getByText(label));
-    const title = dialogTitle();
-    await userEvent.click(screen.getByTestId('nav-barrier'));
-    act(() => fakePlatform().app.pressBack());
-    expect(dialogTitle()).toBe(title);
-    expect(appNavigator.entries.map((e) => e.kind)).toEqual(['page', 'dialog']);
-  });
+  it.each([[[]], [['不同意']]])(
+    'after %j neither the back key nor a tap beside it closes the dialog',
+    async (steps) => {
+      await openLogin();
+      for (const label of steps) await userEvent.click(screen.getByText(label));
+      const title = dialogTitle();
+      await userEvent.click(screen.getByTestId('nav-barrier'));
+      act(() => fakePlatform().app.pressBack());
+      expect(dialogTitle()).toBe(title);
+      expect(appNavigator.entries.map((e) => e.kind)).toEqual(['page', 'dialog']);
+    },
+  );
 
   it('opens the agreement above the dialog and returns to the same dialog', async () => {
     await openLogin();
@@ -85,8 +88,20 @@ describe('the login form', () => {
     expect(toastStore.text).toBe('请阅读并同意《用户协议》和《隐私政策》');
     await userEvent.click(screen.getByRole('checkbox', { name: '同意协议' }));
     await userEvent.click(screen.getByText('登录'));
-    expect(api.to('/boss/account/accountlogin')[0]?.options.data).toEqual({ account: '13800138000', password: 'Demo@2026', code: '880001' });
-    act(() => void api.succeed('/boss/account/accountlogin', { token: 't', refertoken: 'r', expiration: 1_900_000_000, atype: 1 }));
+    expect(api.to('/boss/account/accountlogin')[0]?.options.data).toEqual({
+      account: '13800138000',
+      password: 'Demo@2026',
+      code: '880001',
+    });
+    act(
+      () =>
+        void api.succeed('/boss/account/accountlogin', {
+          token: 't',
+          refertoken: 'r',
+          expiration: 1_900_000_000,
+          atype: 1,
+        }),
+    );
     expect(appNavigator.entries.map((e) => e.name)).toEqual(['/AppMain']);
   });
 

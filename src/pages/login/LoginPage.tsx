@@ -49,30 +49,53 @@ export const LoginPage = observer(function LoginPage() {
             <ModeTab controller={c} mode="2" label="验证码登录" />
           </div>
           <Row icon="image/icon_num.png">
-            <AppTextField hint="请输入企业识别码" numeric fontSize={14} text={c.companyCode} onChanged={(t) => c.setCompanyCode(t)} />
+            <AppTextField
+              hint="请输入企业识别码"
+              numeric
+              fontSize={14}
+              text={c.companyCode}
+              onChanged={(t) => c.setCompanyCode(t)}
+            />
           </Row>
           <Row
             icon={codeMode ? 'image/icon_phone.png' : 'image/icon_user.png'}
             trailing={
               codeMode ? (
-                <button type="button" className="login-code-button" onClick={() => c.requestVerificationCode(entry)}>
+                <button
+                  type="button"
+                  className="login-code-button"
+                  onClick={() => c.requestVerificationCode(entry)}
+                >
                   <CodeButtonLabel controller={c} />
                 </button>
               ) : null
             }
           >
-            <AppTextField hint="请输入管理员手机号" numeric fontSize={14} text={c.phone} onChanged={(t) => c.setPhone(t)} />
+            <AppTextField
+              hint="请输入管理员手机号"
+              numeric
+              fontSize={14}
+              text={c.phone}
+              onChanged={(t) => c.setPhone(t)}
+            />
           </Row>
           {codeMode ? (
             <Row icon="image/icon_code.png" key="code">
-              <AppTextField hint="请输入验证码" numeric fontSize={14} onChanged={(t) => c.setVerificationCode(t)} />
+              <AppTextField
+                hint="请输入验证码"
+                numeric
+                fontSize={14}
+                onChanged={(t) => c.setVerificationCode(t)}
+              />
             </Row>
           ) : (
             <Row icon="image/icon_password.png" key="password">
               <PasswordField hint="请输入登录密码" fontSize={14} onChanged={(t) => c.setPassword(t)} />
             </Row>
           )}
-          {codeMode ? <div className="login-text login-mode-hint">验证码登录后，可前往我的页面中修改设置密码</div> : null}
+          {codeMode ? (
+            <div className="login-text login-mode-hint">验证码登录后，可前往我的页面中修改设置密码</div>
+          ) : null}
           <button
             type="button"
             className="login-submit"
@@ -95,7 +118,15 @@ const CodeButtonLabel = observer(function CodeButtonLabel({ controller }: { cont
   return <span className="login-text login-code-label">{controller.codeButtonLabel}</span>;
 });
 
-const ModeTab = observer(function ModeTab({ controller, mode, label }: { controller: LoginController; mode: LoginMode; label: string }) {
+const ModeTab = observer(function ModeTab({
+  controller,
+  mode,
+  label,
+}: {
+  controller: LoginController;
+  mode: LoginMode;
+  label: string;
+}) {
   const current = controller.mode === mode;
   return (
     <button
@@ -127,8 +158,19 @@ const ConsentRow = observer(function ConsentRow({ controller }: { controller: Lo
   const open = (route: string) => () => AppNavigator.pushNamed(route);
   return (
     <div className="login-consent">
-      <button type="button" className="login-consent-tick" role="checkbox" aria-checked={controller.consent} aria-label="同意协议" onClick={() => controller.toggleConsent()}>
-        <Icon code={controller.consent ? 0xe157 : 0xe1a8} size={20} color={argb(controller.consent ? 0xff0086fd : GREY)} />
+      <button
+        type="button"
+        className="login-consent-tick"
+        role="checkbox"
+        aria-checked={controller.consent}
+        aria-label="同意协议"
+        onClick={() => controller.toggleConsent()}
+      >
+        <Icon
+          code={controller.consent ? 0xe157 : 0xe1a8}
+          size={20}
+          color={argb(controller.consent ? 0xff0086fd : GREY)}
+        />
       </button>
       <span>已阅读并同意</span>
       <button type="button" className="login-doc-link" onClick={open('/agreementPage')}>

@@ -23,7 +23,19 @@ describe('OperatorCard', () => {
   it('shows every line of the record, with the count label it is given', () => {
     const { container } = render(<OperatorCard record={anOperator()} countLabel={USER_COUNT_LABEL} />);
     const text = container.textContent ?? '';
-    for (const part of ['张伟', '在职', '禁用', '158 1000 1012', '入职时间：2025-11-15', '离职时间：', '话务编号：zr012', '用户数量：21', '当月新增客户3', '当月成交客户1', '当月呼叫57']) {
+    for (const part of [
+      '张伟',
+      '在职',
+      '禁用',
+      '158 1000 1012',
+      '入职时间：2025-11-15',
+      '离职时间：',
+      '话务编号：zr012',
+      '用户数量：21',
+      '当月新增客户3',
+      '当月成交客户1',
+      '当月呼叫57',
+    ]) {
       expect(text).toContain(part);
     }
     expect(text).not.toContain(CUSTOMER_COUNT_LABEL);
@@ -31,18 +43,33 @@ describe('OperatorCard', () => {
   });
 
   it.each<[string, Record<string, unknown>, string[]]>([
-    ['missing values as empty texts and unknown tags', { contacts: null, online: undefined, status: 'x', phone: null, account: null }, ['未知状态', '话务编号：']],
-    ['a resigned operator with a time without a blank', { online: 2, online_time: '2026-12-01' }, ['已离职', '离职时间：2026-12-01']],
+    [
+      'missing values as empty texts and unknown tags',
+      { contacts: null, online: undefined, status: 'x', phone: null, account: null },
+      ['未知状态', '话务编号：'],
+    ],
+    [
+      'a resigned operator with a time without a blank',
+      { online: 2, online_time: '2026-12-01' },
+      ['已离职', '离职时间：2026-12-01'],
+    ],
   ])('%s', (_name, overrides, parts) => {
-    const { container } = render(<OperatorCard record={anOperator(overrides)} countLabel={CUSTOMER_COUNT_LABEL} />);
+    const { container } = render(
+      <OperatorCard record={anOperator(overrides)} countLabel={CUSTOMER_COUNT_LABEL} />,
+    );
     for (const part of parts) expect(container.textContent).toContain(part);
     expect(container.textContent).not.toContain('null');
   });
 
-  it.each(['image/logo.png', 'javascript:alert(1)', 42])('a server avatar %s shows the placeholder', (headimg) => {
-    const { container } = render(<OperatorCard record={anOperator({ headimg })} countLabel={CUSTOMER_COUNT_LABEL} />);
-    expect(container.querySelector('.app-image')?.getAttribute('data-source')).toBe('placeholder');
-  });
+  it.each(['image/logo.png', 'javascript:alert(1)', 42])(
+    'a server avatar %s shows the placeholder',
+    (headimg) => {
+      const { container } = render(
+        <OperatorCard record={anOperator({ headimg })} countLabel={CUSTOMER_COUNT_LABEL} />,
+      );
+      expect(container.querySelector('.app-image')?.getAttribute('data-source')).toBe('placeholder');
+    },
+  );
 
   it('only the top part opens the operator', async () => {
     const onOpen = vi.fn();

@@ -27,10 +27,20 @@ export interface OperatorCardProps {
  * One operator: avatar, name, employment and account tags, phone; the dates, number and customer
  * count; this month's figures. Missing values show as empty texts (the tags then read "未知状态").
  */
-export const OperatorCard = observer(function OperatorCard({ record, countLabel, onOpen }: OperatorCardProps) {
+export const OperatorCard = observer(function OperatorCard({
+  record,
+  countLabel,
+  onOpen,
+}: OperatorCardProps) {
   const top = (
     <>
-      <AppImage path={serverImagePath(isRecord(record) ? record.headimg : undefined)} width={cu(100)} height={cu(100)} radius={999} fit="cover" />
+      <AppImage
+        path={serverImagePath(isRecord(record) ? record.headimg : undefined)}
+        width={cu(100)}
+        height={cu(100)}
+        radius={999}
+        fit="cover"
+      />
       <div className="operator-card-who" style={{ marginLeft: cu(24), gap: cu(12) }}>
         <div className="operator-card-name-line">
           <span className="operator-card-name" style={{ fontSize: cu(30) }}>
@@ -39,13 +49,23 @@ export const OperatorCard = observer(function OperatorCard({ record, countLabel,
           <EmploymentStatusTag statusCode={showText(record, 'online')} />
           <AccountStatusTag statusCode={showText(record, 'status')} />
         </div>
-        <AppText text={formatPhoneNumber(cardText(record, 'phone'))} color={0xff787878} fontSize={cu(26)} maxLines={1} className="operator-card-phone" />
+        <AppText
+          text={formatPhoneNumber(cardText(record, 'phone'))}
+          color={0xff787878}
+          fontSize={cu(26)}
+          maxLines={1}
+          className="operator-card-phone"
+        />
       </div>
       {onOpen ? <Icon code={0xe15f} size={24} color="#787878" className="operator-card-chevron" /> : null}
     </>
   );
   return (
-    <div className="operator-card" data-testid="operator-card" style={{ padding: cu(30), marginBottom: cu(20) }}>
+    <div
+      className="operator-card"
+      data-testid="operator-card"
+      style={{ padding: cu(30), marginBottom: cu(20) }}
+    >
       {onOpen ? (
         <button type="button" className="operator-card-top" onClick={() => onOpen()}>
           {top}
@@ -53,7 +73,10 @@ export const OperatorCard = observer(function OperatorCard({ record, countLabel,
       ) : (
         <div className="operator-card-top">{top}</div>
       )}
-      <div className="operator-card-info" style={{ marginTop: cu(24), padding: `${cu(20)} ${cu(24)}`, gap: cu(12) }}>
+      <div
+        className="operator-card-info"
+        style={{ marginTop: cu(24), padding: `${cu(20)} ${cu(24)}`, gap: cu(12) }}
+      >
         <InfoLine text={`入职时间：${datePart(cardText(record, 'create_time'))}`} />
         <InfoLine text={`离职时间：${datePart(cardText(record, 'online_time'))}`} />
         <InfoLine text={`话务编号：${cardText(record, 'account')}`} />

@@ -42,7 +42,8 @@ export class WorkbenchController {
     const person = readMap(data, 'person_count');
     const count = (key: string) => {
       const v = person[key];
-      if (typeof v !== 'string' && typeof v !== 'number') throw new TypeError(`"${key}" should be a number or a text`);
+      if (typeof v !== 'string' && typeof v !== 'number')
+        throw new TypeError(`"${key}" should be a number or a text`);
       return showText(person, key);
     };
     // Everything is read before anything is stored, so a bad reply leaves the card as it was.

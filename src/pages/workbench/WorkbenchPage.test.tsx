@@ -27,13 +27,25 @@ async function openWorkbench(loginType?: string) {
   });
 }
 
-const tileNames = () => within(document.querySelector<HTMLElement>('.workbench-tiles')!).getAllByRole('button').map((b) => b.getAttribute('aria-label'));
-const figures = () => [...document.querySelectorAll('[data-figure]')].map((cell) => cell.lastElementChild?.textContent);
+const tileNames = () =>
+  within(document.querySelector<HTMLElement>('.workbench-tiles')!)
+    .getAllByRole('button')
+    .map((b) => b.getAttribute('aria-label'));
+const figures = () =>
+  [...document.querySelectorAll('[data-figure]')].map((cell) => cell.lastElementChild?.textContent);
 
 describe('workbench tiles', () => {
   it.each<[string, string | undefined, string[]]>([
-    ['the main account (no type stored)', undefined, ['号码管理', '号码查询', '黑名单号码', '意见反馈', '标记查询', '标记清除', '企业钱包']],
-    ['the main account', '1', ['号码管理', '号码查询', '黑名单号码', '意见反馈', '标记查询', '标记清除', '企业钱包']],
+    [
+      'the main account (no type stored)',
+      undefined,
+      ['号码管理', '号码查询', '黑名单号码', '意见反馈', '标记查询', '标记清除', '企业钱包'],
+    ],
+    [
+      'the main account',
+      '1',
+      ['号码管理', '号码查询', '黑名单号码', '意见反馈', '标记查询', '标记清除', '企业钱包'],
+    ],
     ['a sub-account', '2', ['号码查询', '黑名单号码', '意见反馈', '标记查询', '标记清除']],
   ])('%s sees its tiles in order', async (_name, loginType, names) => {
     await openWorkbench(loginType);
@@ -79,7 +91,11 @@ describe('the wallet link', () => {
   });
 
   it.each<[string, unknown, string | null]>([
-    ['an https address on the allow-list', { jump_url: 'https://pay.example.com/w?c=1' }, 'https://pay.example.com/w?c=1'],
+    [
+      'an https address on the allow-list',
+      { jump_url: 'https://pay.example.com/w?c=1' },
+      'https://pay.example.com/w?c=1',
+    ],
     ['another host', { jump_url: 'https://pay.example.net/w' }, null],
     ['plain http', { jump_url: 'http://pay.example.com/w' }, null],
     ['a script address', { jump_url: 'javascript:alert(1)' }, null],
@@ -99,7 +115,11 @@ describe('the wallet link', () => {
 });
 
 describe('call statistics', () => {
-  const reply = (person: Record<string, unknown>) => ({ call_count: {}, person_count: person, branch_count: [] });
+  const reply = (person: Record<string, unknown>) => ({
+    call_count: {},
+    person_count: person,
+    branch_count: [],
+  });
   const PERSON = { online: 12, connect: '340', black: 5, customer: 8, percent1: '1.47', percent2: '58.20' };
 
   it('shows the initial values, then the figures of the first reply', async () => {

@@ -33,7 +33,10 @@ export function WorkbenchPage() {
         <PullToRefresh onRefresh={async () => controller.loadFigures()}>
           <div className="workbench-content" style={{ padding: cu(20), gap: cu(20) }}>
             <AppImage path="image/carousel.jpg" width="100%" height={cu(270)} radius={5} fit="cover" />
-            <div className="workbench-card workbench-tiles" style={{ padding: `${cu(30)} 0`, rowGap: cu(30) }}>
+            <div
+              className="workbench-card workbench-tiles"
+              style={{ padding: `${cu(30)} 0`, rowGap: cu(30) }}
+            >
               {state.tiles.map((tile) => (
                 <AppTextButton
                   key={tile.name}
@@ -42,7 +45,13 @@ export function WorkbenchPage() {
                   child={
                     <span className="workbench-tile" style={{ gap: cu(12) }}>
                       <AppImage path={tile.icon} width={cu(100)} height={cu(100)} />
-                      <AppText text={tile.name} fontSize={cu(26)} fontWeight={500} maxLines={1} textAlign="center" />
+                      <AppText
+                        text={tile.name}
+                        fontSize={cu(26)}
+                        fontWeight={500}
+                        maxLines={1}
+                        textAlign="center"
+                      />
                     </span>
                   }
                 />
@@ -69,7 +78,13 @@ const FigureGrid = observer(function FigureGrid({ controller }: { controller: Wo
       {FIGURE_CELLS.map(([label, key, unit]) => (
         <div key={key} className="workbench-figure" data-figure={key} style={{ gap: cu(15) }}>
           <AppText text={label} color={0xff787878} fontSize={cu(24)} maxLines={1} textAlign="center" />
-          <AppText text={`${controller.figures[key] ?? ''}${unit}`} fontSize={cu(32)} fontWeight="bold" maxLines={1} textAlign="center" />
+          <AppText
+            text={`${controller.figures[key] ?? ''}${unit}`}
+            fontSize={cu(32)}
+            fontWeight="bold"
+            maxLines={1}
+            textAlign="center"
+          />
         </div>
       ))}
     </div>

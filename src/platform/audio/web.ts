@@ -122,7 +122,9 @@ export class WebAudioPlayer implements AudioPlayer {
     if (this.disposed) return Promise.reject(new AudioInterruptedError());
     this.interruptLoad();
     if (!isWebAddress(url)) {
-      return Promise.reject(new AudioLoadError(MEDIA_ERR_SRC_NOT_SUPPORTED, 'only http and https addresses are played'));
+      return Promise.reject(
+        new AudioLoadError(MEDIA_ERR_SRC_NOT_SUPPORTED, 'only http and https addresses are played'),
+      );
     }
     return new Promise<void>((resolve, reject) => {
       this.pendingLoad = { resolve, reject };
@@ -241,7 +243,10 @@ export class WebAudioPlayer implements AudioPlayer {
 
   private onElementError(): void {
     const failure = this.element.error;
-    const error = new AudioLoadError(failure?.code ?? 0, failure?.message || 'the recording could not be played');
+    const error = new AudioLoadError(
+      failure?.code ?? 0,
+      failure?.message || 'the recording could not be played',
+    );
     this.stopFrames();
     this.processing = 'idle';
     this.playing = false;

@@ -11,7 +11,10 @@ interface ZemroInstallerPlugin {
   packagePath(): Promise<{ path: string }>;
   download(options: { id: string; url: string; path: string }): Promise<void>;
   install(options: { path: string }): Promise<void>;
-  addListener(event: 'downloadProgress', listener: (e: ProgressEvent) => void): Promise<{ remove: () => Promise<void> }>;
+  addListener(
+    event: 'downloadProgress',
+    listener: (e: ProgressEvent) => void,
+  ): Promise<{ remove: () => Promise<void> }>;
 }
 
 const ZemroInstaller = registerPlugin<ZemroInstallerPlugin>('ZemroInstaller');

@@ -22,7 +22,13 @@ export class FakeInstaller implements InstallerService {
 
   download(url: string, path: string, onProgress: DownloadProgress): Promise<void> {
     return new Promise((resolve, reject) => {
-      this.downloads.push({ url, path, progress: onProgress, complete: () => resolve(), fail: (e) => reject(e ?? new Error('download failed')) });
+      this.downloads.push({
+        url,
+        path,
+        progress: onProgress,
+        complete: () => resolve(),
+        fail: (e) => reject(e ?? new Error('download failed')),
+      });
     });
   }
 

@@ -13,9 +13,30 @@ function reply(chunks: number[], headers: Record<string, string>, status = 200):
 
 describe('WebInstaller', () => {
   it.each([
-    ['a length', { 'content-length': '30' }, [[10, 30], [30, 30]]],
-    ['no length', {}, [[10, -1], [30, -1]]],
-    ['a compressed body', { 'content-length': '12', 'content-encoding': 'gzip' }, [[10, -1], [30, -1]]],
+    [
+      'a length',
+      { 'content-length': '30' },
+      [
+        [10, 30],
+        [30, 30],
+      ],
+    ],
+    [
+      'no length',
+      {},
+      [
+        [10, -1],
+        [30, -1],
+      ],
+    ],
+    [
+      'a compressed body',
+      { 'content-length': '12', 'content-encoding': 'gzip' },
+      [
+        [10, -1],
+        [30, -1],
+      ],
+    ],
   ])('reports progress for %s', async (_name, headers, reports) => {
     vi.spyOn(globalThis, 'fetch').mockResolvedValue(reply([10, 20], headers));
     const seen: number[][] = [];
@@ -25,12 +46,16 @@ describe('WebInstaller', () => {
 
   it('fails on an HTTP error', async () => {
     vi.spyOn(globalThis, 'fetch').mockResolvedValue(reply([5], {}, 404));
-    await expect(new WebInstaller().download('http://host/app.apk', 'apk.apk', () => {})).rejects.toThrow('404');
+    await expect(new WebInstaller().download('http://host/app.apk', 'apk.apk', () => {})).rejects.toThrow(
+      '404',
+    );
   });
 
   it('offers the downloaded file as a download, and cannot install what it has not downloaded', async () => {
     const installer = new WebInstaller();
-    await expect(installer.install('apk.apk')).rejects.toEqual(new InstallError('start', 'no downloaded package'));
+    await expect(installer.install('apk.apk')).rejects.toEqual(
+      new InstallError('start', 'no downloaded package'),
+    );
     vi.spyOn(globalThis, 'fetch').mockResolvedValue(reply([8], {}));
     URL.createObjectURL = vi.fn(() => 'blob:package');
     URL.revokeObjectURL = vi.fn();

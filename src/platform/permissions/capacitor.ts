@@ -10,10 +10,19 @@ interface PermissionsPlugin {
 /** Our own plugin (ZemroPermissions): maps each kind to the Android permissions of the running version. */
 const ZemroPermissions = registerPlugin<PermissionsPlugin>('ZemroPermissions');
 
-const KNOWN = new Set<PermissionStatus>(['granted', 'denied', 'permanentlyDenied', 'restricted', 'limited', 'provisional']);
+const KNOWN = new Set<PermissionStatus>([
+  'granted',
+  'denied',
+  'permanentlyDenied',
+  'restricted',
+  'limited',
+  'provisional',
+]);
 
 function known(status: unknown): PermissionStatus {
-  return typeof status === 'string' && KNOWN.has(status as PermissionStatus) ? (status as PermissionStatus) : 'denied';
+  return typeof status === 'string' && KNOWN.has(status as PermissionStatus)
+    ? (status as PermissionStatus)
+    : 'denied';
 }
 
 export class CapacitorPermissions implements PermissionsService {

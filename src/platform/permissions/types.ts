@@ -5,7 +5,8 @@ export type PermissionKind = 'camera' | 'photos' | 'storage' | 'sms';
  * granted is the only state that lets the caller go on; permanentlyDenied means the system will not
  * show its prompt again, so only the app's settings page can change it.
  */
-export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
+export type PermissionStatus =
+  'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
 
 export type PermissionStatuses = Partial<Record<PermissionKind, PermissionStatus>>;
 

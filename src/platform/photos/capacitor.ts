@@ -14,6 +14,8 @@ export class CapacitorPhotos implements PhotosService {
     if (!photo) return null;
     // webPath is the web view's own local address of the picked file.
     const blob = await (await fetch(photo.webPath)).blob();
-    return new File([blob], `picked.${photo.format || 'jpg'}`, { type: blob.type || `image/${photo.format || 'jpeg'}` });
+    return new File([blob], `picked.${photo.format || 'jpg'}`, {
+      type: blob.type || `image/${photo.format || 'jpeg'}`,
+    });
   }
 }

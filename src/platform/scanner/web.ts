@@ -10,7 +10,9 @@ async function createDetector(): Promise<{ detect(source: HTMLVideoElement): Pro
     import('zxing-wasm/reader/zxing_reader.wasm?url'),
   ]);
   prepareZXingModule({
-    overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path) },
+    overrides: {
+      locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path),
+    },
   });
   return new BarcodeDetector();
 }
@@ -18,7 +20,10 @@ async function createDetector(): Promise<{ detect(source: HTMLVideoElement): Pro
 export class WebScanner implements ScannerService {
   async start(host: HTMLElement, onCodes: (codes: ScannedCode[]) => void): Promise<ScanSession> {
     if (!navigator.mediaDevices?.getUserMedia) throw new Error('no camera in this browser');
-    const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+    const stream = await navigator.mediaDevices.getUserMedia({
+      video: { facingMode: 'environment' },
+      audio: false,
+    });
     const video = document.createElement('video');
     video.className = 'scanner-video';
     video.muted = true;

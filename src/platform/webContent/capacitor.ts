@@ -16,7 +16,9 @@ const ZemroWebContent = registerPlugin<WebContentPlugin>('ZemroWebContent');
 /** The script that hands the scanned text to the page, as one JSON string literal. */
 export function microPayScript(text: string): string {
   // JSON.stringify leaves U+2028/U+2029 raw; older engines end a script line at them.
-  const literal = JSON.stringify(text).replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  const literal = JSON.stringify(text)
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
   return `microPayHandle(${literal})`;
 }
 
@@ -26,7 +28,11 @@ export class CapacitorWebContent implements WebContentService {
       ZemroWebContent.addListener('message', (e) => options.onMessage(String(e.text))),
       ZemroWebContent.addListener('arrow', () => options.onArrow()),
     ];
-    void ZemroWebContent.open({ url: options.url, title: options.title, channelOrigin: options.channelOrigin ?? '' });
+    void ZemroWebContent.open({
+      url: options.url,
+      title: options.title,
+      channelOrigin: options.channelOrigin ?? '',
+    });
     return {
       deliverScanResult(text: string) {
         // The plugin runs it only while the top frame is on the channel origin.

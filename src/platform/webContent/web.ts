@@ -9,7 +9,10 @@ export class WebWebContent implements WebContentService {
   show(host: HTMLElement, options: WebContentOptions): WebContentHandle {
     const frame = document.createElement('iframe');
     frame.className = 'web-content-frame';
-    frame.setAttribute('sandbox', options.channelOrigin ? 'allow-scripts allow-same-origin allow-forms' : 'allow-scripts');
+    frame.setAttribute(
+      'sandbox',
+      options.channelOrigin ? 'allow-scripts allow-same-origin allow-forms' : 'allow-scripts',
+    );
     frame.setAttribute('referrerpolicy', 'no-referrer');
     frame.title = options.title;
     frame.src = options.url;
@@ -26,7 +29,8 @@ export class WebWebContent implements WebContentService {
     return {
       deliverScanResult(text: string) {
         // A frame that has navigated off the channel origin does not receive it: the browser checks the target origin.
-        if (options.channelOrigin) frame.contentWindow?.postMessage({ type: 'microPayResult', text }, options.channelOrigin);
+        if (options.channelOrigin)
+          frame.contentWindow?.postMessage({ type: 'microPayResult', text }, options.channelOrigin);
       },
       setHidden(hidden: boolean) {
         frame.style.visibility = hidden ? 'hidden' : '';

@@ -48,19 +48,38 @@ describe('CustomerSummaryCard', () => {
   });
 
   it.each([
-    ['numberAbove', ['1', '成交', '2', '资料', '3', '跟进', '4', '转手'], ['1 成交', '2 资料', '3 跟进', '4 转手']],
-    ['labelAbove', ['成交', '1', '资料', '2', '跟进', '3', '转手', '4'], ['成交 1', '资料 2', '跟进 3', '转手 4']],
+    [
+      'numberAbove',
+      ['1', '成交', '2', '资料', '3', '跟进', '4', '转手'],
+      ['1 成交', '2 资料', '3 跟进', '4 转手'],
+    ],
+    [
+      'labelAbove',
+      ['成交', '1', '资料', '2', '跟进', '3', '转手', '4'],
+      ['成交 1', '资料 2', '跟进 3', '转手 4'],
+    ],
   ] as const)('counters in the %s layout read, and are named, top to bottom', (layout, order, names) => {
     render(<CustomerSummaryCard customer={aCustomer()} counterLayout={layout} onCounterTap={() => {}} />);
     const texts = [...card().querySelectorAll('.customer-card-counter > span')].map((e) => e.textContent);
     expect(texts).toEqual(order);
-    expect(within(card().querySelector('.customer-card-counters')!).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(names);
+    expect(
+      within(card().querySelector('.customer-card-counters')!)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(names);
   });
 
   it('reports header and counter taps by counter key', () => {
     const onHeaderTap = vi.fn();
     const onCounterTap = vi.fn();
-    render(<CustomerSummaryCard customer={aCustomer()} onHeaderTap={onHeaderTap} onCounterTap={onCounterTap} trailing={<CustomerCardChevron />} />);
+    render(
+      <CustomerSummaryCard
+        customer={aCustomer()}
+        onHeaderTap={onHeaderTap}
+        onCounterTap={onCounterTap}
+        trailing={<CustomerCardChevron />}
+      />,
+    );
     fireEvent.click(card().querySelector('.customer-card-chevron')!);
     fireEvent.click(screen.getByText('远景科技'));
     fireEvent.click(card().querySelector('.customer-card-header')!);
@@ -78,7 +97,13 @@ describe('CustomerSummaryCard', () => {
   it('the three header icons call their own handlers; a missing one does nothing', () => {
     const onDial = vi.fn();
     const onHeaderTap = vi.fn();
-    render(<CustomerSummaryCard customer={aCustomer()} onHeaderTap={onHeaderTap} trailing={<CustomerCardIcons onDial={onDial} />} />);
+    render(
+      <CustomerSummaryCard
+        customer={aCustomer()}
+        onHeaderTap={onHeaderTap}
+        trailing={<CustomerCardIcons onDial={onDial} />}
+      />,
+    );
     fireEvent.click(screen.getByRole('button', { name: '复制' }));
     fireEvent.click(screen.getByRole('button', { name: '电话' }));
     expect(onDial).toHaveBeenCalledTimes(1);

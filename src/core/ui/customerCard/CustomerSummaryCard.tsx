@@ -94,7 +94,9 @@ export const CustomerSummaryCard = observer(function CustomerSummaryCard({
           {name !== '' ? (
             <span className="customer-card-name">{nameLine.separator === 'gap' ? name : `${name} `}</span>
           ) : null}
-          <span className="customer-card-phone">{nameLine.phone === 'formatted' ? formatPhoneNumber(phone) : phone}</span>
+          <span className="customer-card-phone">
+            {nameLine.phone === 'formatted' ? formatPhoneNumber(phone) : phone}
+          </span>
         </span>
         <span className="customer-card-company card-line">{company === '' ? NO_COMPANY : company}</span>
       </span>

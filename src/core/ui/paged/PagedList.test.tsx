@@ -7,7 +7,15 @@ function renderList(list: PagedListController, hasData: boolean) {
   const onPullUp = vi.fn();
   const onEmptyTap = vi.fn();
   render(
-    <PagedList list={list} onPullDown={() => Promise.resolve()} onPullUp={onPullUp} hasData={hasData} onEmptyTap={onEmptyTap} emptyTopGap={10} emptyBottomGap={10}>
+    <PagedList
+      list={list}
+      onPullDown={() => Promise.resolve()}
+      onPullUp={onPullUp}
+      hasData={hasData}
+      onEmptyTap={onEmptyTap}
+      emptyTopGap={10}
+      emptyBottomGap={10}
+    >
       <div>row</div>
     </PagedList>,
   );
@@ -15,7 +23,10 @@ function renderList(list: PagedListController, hasData: boolean) {
 }
 
 /** jsdom lays nothing out: give the scroll box a size and an offset. */
-function scrollTo(el: HTMLElement, { top, height, content }: { top: number; height: number; content: number }) {
+function scrollTo(
+  el: HTMLElement,
+  { top, height, content }: { top: number; height: number; content: number },
+) {
   Object.defineProperty(el, 'clientHeight', { configurable: true, value: height });
   Object.defineProperty(el, 'scrollHeight', { configurable: true, value: content });
   el.scrollTop = top;

@@ -8,7 +8,13 @@ import type { LoadMoreState } from '../texts';
 export type LoadResult = 'idle' | 'noMore' | 'failed' | 'retry';
 
 /** Footer states that accept a new load. */
-const LOADABLE: ReadonlySet<FooterState> = new Set(['idle', 'pulling', 'releaseReady', 'aboutToLoad', 'succeeded']);
+const LOADABLE: ReadonlySet<FooterState> = new Set([
+  'idle',
+  'pulling',
+  'releaseReady',
+  'aboutToLoad',
+  'succeeded',
+]);
 
 /** `idle` is the footer before any load (or after a reset); the others are `LoadMoreTexts` keys. */
 export type FooterState = 'idle' | LoadMoreState;
@@ -76,7 +82,8 @@ export class PagedListController {
   setPullStage(stage: 'pulling' | 'releaseReady' | 'aboutToLoad' | null): void {
     if (!this.canLoadMore) return;
     if (stage === null) {
-      if (this.footer === 'pulling' || this.footer === 'releaseReady' || this.footer === 'aboutToLoad') this.footer = 'idle';
+      if (this.footer === 'pulling' || this.footer === 'releaseReady' || this.footer === 'aboutToLoad')
+        this.footer = 'idle';
       return;
     }
     this.footer = stage;

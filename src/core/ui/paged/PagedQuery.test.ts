@@ -33,7 +33,12 @@ const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id:
 const last = (calls: Call[]) => calls[calls.length - 1]!;
 
 function aQuery(options: Partial<PagedQueryOptions> = {}) {
-  return new PagedQuery<{ id: number }>({ url: 'http://x/list', filters: { keyword: '' }, log: () => {}, ...options });
+  return new PagedQuery<{ id: number }>({
+    url: 'http://x/list',
+    filters: { keyword: '' },
+    log: () => {},
+    ...options,
+  });
 }
 
 type Reply = { rows: number } | 'failure' | 'no list';
@@ -167,15 +172,40 @@ describe('stale replies', () => {
 describe('going back to the top', () => {
   it.each<[string, (q: PagedQuery<{ id: number }>, calls: Call[]) => void, boolean]>([
     // name, what happens after the first page was shown, whether the view goes back to its top
-    ['a refresh with the same keyword keeps the place', (q, calls) => (q.refresh(), answer(last(calls), { rows: 20 })), false],
-    ['a new keyword starts at the top', (q, calls) => (q.refresh({ keyword: 'x' }), answer(last(calls), { rows: 20 })), true],
-    ['a new filter starts at the top', (q, calls) => (q.refresh({ type: '2' }), answer(last(calls), { rows: 3 })), true],
+    [
+      'a refresh with the same keyword keeps the place',
+      (q, calls) => (q.refresh(), answer(last(calls), { rows: 20 })),
+      false,
+    ],
+    [
+      'a new keyword starts at the top',
+      (q, calls) => (q.refresh({ keyword: 'x' }), answer(last(calls), { rows: 20 })),
+      true,
+    ],
+    [
+      'a new filter starts at the top',
+      (q, calls) => (q.refresh({ type: '2' }), answer(last(calls), { rows: 3 })),
+      true,
+    ],
     ['load-more keeps the place', (q, calls) => (q.loadMore(), answer(last(calls), { rows: 20 }, 20)), false],
-    ['a failed search keeps the old rows and their place', (q, calls) => (q.refresh({ keyword: 'x' }), last(calls).fail()), false],
-    ['a search without a list keeps the old rows and their place', (q, calls) => (q.refresh({ keyword: 'x' }), answer(last(calls), 'no list')), false],
+    [
+      'a failed search keeps the old rows and their place',
+      (q, calls) => (q.refresh({ keyword: 'x' }), last(calls).fail()),
+      false,
+    ],
+    [
+      'a search without a list keeps the old rows and their place',
+      (q, calls) => (q.refresh({ keyword: 'x' }), answer(last(calls), 'no list')),
+      false,
+    ],
     [
       'the same search again after a failed one starts at the top',
-      (q, calls) => (q.refresh({ keyword: 'x' }), last(calls).fail(), q.refresh(), answer(last(calls), { rows: 20 })),
+      (q, calls) => (
+        q.refresh({ keyword: 'x' }),
+        last(calls).fail(),
+        q.refresh(),
+        answer(last(calls), { rows: 20 })
+      ),
       true,
     ],
     [
@@ -204,7 +234,10 @@ describe('reply reading', () => {
   it('rows under data.list, with counts read by the page; a missing count makes the refresh fail', () => {
     const calls = captureRequests();
     const counts: number[] = [];
-    const q = aQuery({ rowPath: ['data', 'list'], onReply: (d, kind) => kind === 'refresh' && counts.push(readInt(d, 'count1')) });
+    const q = aQuery({
+      rowPath: ['data', 'list'],
+      onReply: (d, kind) => kind === 'refresh' && counts.push(readInt(d, 'count1')),
+    });
     q.refresh();
     last(calls).succeed({ count1: 3, data: { list: rows(20) } });
     expect(counts).toEqual([3]);
@@ -254,7 +287,10 @@ describe('counts', () => {
   it('are read from load-more replies too, and a load-more without a count fails like any unreadable reply', () => {
     const calls = captureRequests();
     const seen: Array<[string, number]> = [];
-    const q = aQuery({ rowPath: ['data', 'list'], onReply: (d, kind) => seen.push([kind, readInt(d, 'all_count')]) });
+    const q = aQuery({
+      rowPath: ['data', 'list'],
+      onReply: (d, kind) => seen.push([kind, readInt(d, 'all_count')]),
+    });
     q.refresh();
     last(calls).succeed({ all_count: 45, data: { list: rows(20) } });
     q.loadMore();
@@ -353,18 +389,21 @@ describe('a list that may retry a failed load-more', () => {
   it.each<[string, Reply]>([
     ['a failure', 'failure'],
     ['a reply without a list', 'no list'],
-  ])('after %s puts "p" back, leaves the footer taking loads, and asks the same page again', (_name, reply) => {
-    const calls = captureRequests();
-    const q = aQuery({ loadMoreFailure: 'retry' });
-    q.refresh();
-    answer(last(calls), { rows: 20 });
-    q.loadMore();
-    answer(last(calls), reply);
-    expect(q.page).toBe(1);
-    expect(q.list.canLoadMore).toBe(true);
-    q.loadMore();
-    expect(last(calls).body.p).toBe(2);
-    answer(last(calls), { rows: 20 }, 20);
-    expect(q.rows.map((r) => r.id)).toEqual(rows(40).map((r) => r.id));
-  });
+  ])(
+    'after %s puts "p" back, leaves the footer taking loads, and asks the same page again',
+    (_name, reply) => {
+      const calls = captureRequests();
+      const q = aQuery({ loadMoreFailure: 'retry' });
+      q.refresh();
+      answer(last(calls), { rows: 20 });
+      q.loadMore();
+      answer(last(calls), reply);
+      expect(q.page).toBe(1);
+      expect(q.list.canLoadMore).toBe(true);
+      q.loadMore();
+      expect(last(calls).body.p).toBe(2);
+      answer(last(calls), { rows: 20 }, 20);
+      expect(q.rows.map((r) => r.id)).toEqual(rows(40).map((r) => r.id));
+    },
+  );
 });

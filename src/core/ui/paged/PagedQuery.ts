@@ -71,7 +71,10 @@ export class PagedQuery<Row = unknown> {
       rowId: options.rowId ?? ((row) => (isMap(row) ? row.id : undefined)),
     };
     this.query = { p: 1, pagesize: this.options.pageSize, ...options.filters };
-    makeAutoObservable<PagedQuery<Row>, 'generation' | 'refreshInFlight' | 'options' | 'removedSinceRefresh' | 'shownFilters'>(this, {
+    makeAutoObservable<
+      PagedQuery<Row>,
+      'generation' | 'refreshInFlight' | 'options' | 'removedSinceRefresh' | 'shownFilters'
+    >(this, {
       list: false,
       generation: false,
       refreshInFlight: false,

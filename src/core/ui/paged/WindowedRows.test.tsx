@@ -23,7 +23,16 @@ function layOut() {
 
 function renderRows(count: number, onPullUp = vi.fn()) {
   render(
-    <PagedList list={new PagedListController()} onPullDown={() => Promise.resolve()} onPullUp={onPullUp} hasData onEmptyTap={() => {}} emptyTopGap={0} emptyBottomGap={0} estimateRowHeight={ROW_PX}>
+    <PagedList
+      list={new PagedListController()}
+      onPullDown={() => Promise.resolve()}
+      onPullUp={onPullUp}
+      hasData
+      onEmptyTap={() => {}}
+      emptyTopGap={0}
+      emptyBottomGap={0}
+      estimateRowHeight={ROW_PX}
+    >
       {Array.from({ length: count }, (_, i) => (
         <div key={`r${i}`} data-testid="row">{`row ${i}`}</div>
       ))}

@@ -2,4 +2,11 @@ export { PagedList, LoadMoreFooter, type PagedListProps } from './PagedList';
 export { WindowedRows, type WindowedRowsProps } from './WindowedRows';
 export { PagedListController, type FooterState, type LoadResult } from './PagedListController';
 export { rowKey } from './rowKey';
-export { PagedQuery, PAGE_SIZE, initPagedQueryController, onPagedRefreshError, type PagedQueryOptions, type PageKind } from './PagedQuery';
+export {
+  PagedQuery,
+  PAGE_SIZE,
+  initPagedQueryController,
+  onPagedRefreshError,
+  type PagedQueryOptions,
+  type PageKind,
+} from './PagedQuery';

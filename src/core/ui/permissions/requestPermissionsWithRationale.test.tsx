@@ -19,7 +19,10 @@ function openPage(): NavEntry {
   return page;
 }
 
-function given(now: Partial<Record<PermissionKind, PermissionStatus>>, answers: Partial<Record<PermissionKind, PermissionStatus>> = {}) {
+function given(
+  now: Partial<Record<PermissionKind, PermissionStatus>>,
+  answers: Partial<Record<PermissionKind, PermissionStatus>> = {},
+) {
   const fake = fakePlatform().permissions;
   for (const [k, v] of Object.entries(now)) fake.statuses.set(k as PermissionKind, v);
   for (const [k, v] of Object.entries(answers)) fake.answers.set(k as PermissionKind, v);
@@ -27,12 +30,42 @@ function given(now: Partial<Record<PermissionKind, PermissionStatus>>, answers: 
 }
 
 describe('requestPermissionsWithRationale', () => {
-  it.each<[string, PermissionKind[], Partial<Record<PermissionKind, PermissionStatus>>, Partial<Record<PermissionKind, PermissionStatus>>, boolean, number]>([
+  it.each<
+    [
+      string,
+      PermissionKind[],
+      Partial<Record<PermissionKind, PermissionStatus>>,
+      Partial<Record<PermissionKind, PermissionStatus>>,
+      boolean,
+      number,
+    ]
+  >([
     ['all granted already', ['storage', 'photos'], { storage: 'granted', photos: 'granted' }, {}, true, 0],
-    ['photos refused in the prompt, storage granted', ['storage', 'photos'], {}, { storage: 'granted', photos: 'denied' }, true, 1],
-    ['photos limited in the prompt', ['storage', 'photos'], { storage: 'granted' }, { photos: 'limited' }, true, 1],
+    [
+      'photos refused in the prompt, storage granted',
+      ['storage', 'photos'],
+      {},
+      { storage: 'granted', photos: 'denied' },
+      true,
+      1,
+    ],
+    [
+      'photos limited in the prompt',
+      ['storage', 'photos'],
+      { storage: 'granted' },
+      { photos: 'limited' },
+      true,
+      1,
+    ],
     ['camera refused in the prompt', ['camera'], {}, { camera: 'denied' }, false, 1],
-    ['storage restricted in the prompt', ['storage', 'photos'], {}, { storage: 'restricted', photos: 'granted' }, false, 1],
+    [
+      'storage restricted in the prompt',
+      ['storage', 'photos'],
+      {},
+      { storage: 'restricted', photos: 'granted' },
+      false,
+      1,
+    ],
     ['SMS granted in the prompt', ['sms'], {}, { sms: 'granted' }, true, 1],
   ])('%s', async (_case, list, now, answers, expected, prompts) => {
     renderNavigator();

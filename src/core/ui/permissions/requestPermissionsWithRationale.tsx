@@ -37,7 +37,11 @@ export async function requestPermissionsWithRationale(
     const status = await platform.permissions.status(permission);
     if (status === 'permanentlyDenied') {
       if (isShown(context)) {
-        showConfirmDialog(PermissionTexts.permanentlyDenied, requestPermissionsWithRationale.onOpenSettingsTap, { confirmText: PermissionTexts.goToSettings });
+        showConfirmDialog(
+          PermissionTexts.permanentlyDenied,
+          requestPermissionsWithRationale.onOpenSettingsTap,
+          { confirmText: PermissionTexts.goToSettings },
+        );
       } else {
         showToast(PermissionTexts.permanentlyDeniedToast);
       }
@@ -75,7 +79,11 @@ export function openSettingsPage(): void {
  * The card that says why a permission is needed, shown at the top of the screen while the system
  * prompt is up. A tap beside it or the back key dismisses it. Returns at once with the card's entry.
  */
-export function showPermissionRationale(_context: NavEntry | null, title: string, explanation: string): NavEntry {
+export function showPermissionRationale(
+  _context: NavEntry | null,
+  title: string,
+  explanation: string,
+): NavEntry {
   return AppNavigator.showLayer(<RationaleCard title={title} explanation={explanation} />, {
     kind: 'dialog',
     barrierDismissible: true,
@@ -93,7 +101,13 @@ function RationaleCard({ title, explanation }: { title: string; explanation: str
       onClick={(e) => {
         if (e.target === e.currentTarget && entry) appNavigator.close(entry);
       }}
-      style={{ height: '100vh', width: 'var(--app-width, 100vw)', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      style={{
+        height: '100vh',
+        width: 'var(--app-width, 100vw)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
     >
       <div
         className="permission-rationale"

@@ -22,7 +22,8 @@ const CropEditor = observer(function CropEditor({ state }: { state: HeadImagePag
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    const measure = () => setSide(Math.max(0, Math.min(el.clientWidth, el.clientHeight) - 2 * u(FRAME_MARGIN)));
+    const measure = () =>
+      setSide(Math.max(0, Math.min(el.clientWidth, el.clientHeight) - 2 * u(FRAME_MARGIN)));
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(el);
@@ -63,7 +64,13 @@ export const HeadImagePage = observer(function HeadImagePage() {
     return () => state.close();
   }, [state]);
   const pick = (
-    <button key="pick" type="button" className="app-bar-action avatar-pick" aria-label="选择图片" onClick={() => void state.pick()}>
+    <button
+      key="pick"
+      type="button"
+      className="app-bar-action avatar-pick"
+      aria-label="选择图片"
+      onClick={() => void state.pick()}
+    >
       <Icon code={PICK_GLYPH} size={22} color="#fff" />
     </button>
   );
@@ -79,7 +86,12 @@ export const HeadImagePage = observer(function HeadImagePage() {
           </div>
         )}
       </div>
-      <button type="button" className="avatar-save" aria-busy={state.busy || undefined} onClick={() => void state.save()}>
+      <button
+        type="button"
+        className="avatar-save"
+        aria-busy={state.busy || undefined}
+        onClick={() => void state.save()}
+      >
         {AvatarTexts.save}
       </button>
     </div>

@@ -2,7 +2,12 @@ import { act } from '@testing-library/react';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { appNavigator, type NavEntry } from '@/core/navigation/NavigatorStore';
 import { resetApiClientForTests } from '@/core/net/ApiClient';
-import { envelope, installFakeBackend, type FakeReply, type SeenRequest } from '@/core/net/testing/fakeBackend';
+import {
+  envelope,
+  installFakeBackend,
+  type FakeReply,
+  type SeenRequest,
+} from '@/core/net/testing/fakeBackend';
 import { registry } from '@/core/registry/registry';
 import { UserInfoController, USER_INFO_TAG } from '@/core/session/UserInfoController';
 import { toastStore } from '@/core/ui/toast';
@@ -26,7 +31,8 @@ async function setup(replies: Replies = {}) {
   const server = installFakeBackend((r: SeenRequest) => {
     if (r.url.endsWith('/boss/account/qiniutoken')) return replies.token ?? envelope(1, '', { token: 'up' });
     if (r.url.endsWith('/boss/user/edithead')) return replies.edithead ?? envelope(1, '操作成功', {});
-    if (r.url.endsWith('/boss/account/qiniuurl')) return replies.qiniuurl ?? envelope(1, '', { file_url: 'http://127.0.0.1:8002/files/objects/new.jpg' });
+    if (r.url.endsWith('/boss/account/qiniuurl'))
+      return replies.qiniuurl ?? envelope(1, '', { file_url: 'http://127.0.0.1:8002/files/objects/new.jpg' });
     return replies.storage ?? { body: { key: 'new.jpg' } };
   });
   let entry!: NavEntry;
@@ -57,7 +63,12 @@ describe('saving the avatar', () => {
     await flush();
     release();
     await flush();
-    expect(paths()).toEqual(['/boss/account/qiniutoken', '/', '/boss/user/edithead', '/boss/account/qiniuurl']);
+    expect(paths()).toEqual([
+      '/boss/account/qiniutoken',
+      '/',
+      '/boss/user/edithead',
+      '/boss/account/qiniuurl',
+    ]);
     expect(userInfo.avatarKey).toBe('new.jpg');
     expect(userInfo.avatarUrl).toBe('http://127.0.0.1:8002/files/objects/new.jpg');
     expect(toasts).toEqual(['修改头像成功']);
@@ -66,13 +77,18 @@ describe('saving the avatar', () => {
   });
 
   it('keeps the page and the profile when the server refuses the key, and may save again', async () => {
-    const { state, userInfo, toasts, paths, release, entry, crops } = await setup({ edithead: envelope(0, '头像图片不存在') });
+    const { state, userInfo, toasts, paths, release, entry, crops } = await setup({
+      edithead: envelope(0, '头像图片不存在'),
+    });
     void state.save();
     await flush();
     release();
     await flush();
     expect(paths()).not.toContain('/boss/account/qiniuurl');
-    expect([userInfo.avatarKey, userInfo.avatarUrl]).toEqual(['old.jpg', 'http://127.0.0.1:8002/files/objects/old.jpg']);
+    expect([userInfo.avatarKey, userInfo.avatarUrl]).toEqual([
+      'old.jpg',
+      'http://127.0.0.1:8002/files/objects/old.jpg',
+    ]);
     expect(toasts).toEqual(['头像图片不存在']);
     expect(appNavigator.contains(entry)).toBe(true);
     expect(state.busy).toBe(false);
@@ -82,7 +98,11 @@ describe('saving the avatar', () => {
   });
 
   it.each<[string, Replies, string[]]>([
-    ['the storage refuses the file', { storage: { status: 401, body: { error: 'bad token' } } }, ['头像上传失败，请重试']],
+    [
+      'the storage refuses the file',
+      { storage: { status: 401, body: { error: 'bad token' } } },
+      ['头像上传失败，请重试'],
+    ],
     ['the storage cannot be reached', { storage: { fail: 'Network Error' } }, ['头像上传失败，请重试']],
     ['the upload token is refused', { token: envelope(0, '无权上传') }, ['无权上传']],
     ['the new address is refused', { qiniuurl: envelope(0, '文件不存在') }, ['修改头像成功', '文件不存在']],

@@ -69,7 +69,9 @@ export class HeadImagePageState {
   }
 
   open(): void {
-    ApiClient.post(apiUrl(AVATAR_URL_PATH), (data) => this.onAvatarUrl(data), { data: { key: this.userInfo.avatarKey } });
+    ApiClient.post(apiUrl(AVATAR_URL_PATH), (data) => this.onAvatarUrl(data), {
+      data: { key: this.userInfo.avatarKey },
+    });
   }
 
   onAvatarUrl(data: unknown): void {
@@ -88,7 +90,12 @@ export class HeadImagePageState {
 
   async pick(): Promise<void> {
     debugPrint('='.repeat(34));
-    const allowed = await requestPermissionsWithRationale(this.entry, ['storage', 'photos'], AvatarTexts.rationaleTitle, AvatarTexts.rationaleText);
+    const allowed = await requestPermissionsWithRationale(
+      this.entry,
+      ['storage', 'photos'],
+      AvatarTexts.rationaleTitle,
+      AvatarTexts.rationaleText,
+    );
     if (!allowed || this.closed) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
     const file = await platform.photos.pickImage();
@@ -123,7 +130,9 @@ export class HeadImagePageState {
       return;
     }
     if (this.closed) return this.endBusy();
-    const path = platform.files.register(new File([jpeg], `image_${microseconds()}.jpg`, { type: 'image/jpeg' }));
+    const path = platform.files.register(
+      new File([jpeg], `image_${microseconds()}.jpg`, { type: 'image/jpeg' }),
+    );
     debugPrint(`saveImage file:${path}`);
     uploadToCloudStorage(
       path,

@@ -15,7 +15,10 @@ export async function cropToJpeg(picture: Blob, area: CropArea): Promise<Blob> {
   try {
     const x = Math.max(0, Math.round(area.x));
     const y = Math.max(0, Math.round(area.y));
-    const side = Math.max(1, Math.min(Math.round(area.width), Math.round(area.height), bitmap.width - x, bitmap.height - y));
+    const side = Math.max(
+      1,
+      Math.min(Math.round(area.width), Math.round(area.height), bitmap.width - x, bitmap.height - y),
+    );
     const canvas = document.createElement('canvas');
     canvas.width = side;
     canvas.height = side;
@@ -23,7 +26,11 @@ export async function cropToJpeg(picture: Blob, area: CropArea): Promise<Blob> {
     if (!context) throw new Error('no 2d canvas');
     context.drawImage(bitmap, x, y, side, side, 0, 0, side, side);
     return await new Promise<Blob>((resolve, reject) =>
-      canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('JPEG encoding failed'))), 'image/jpeg', 0.95),
+      canvas.toBlob(
+        (blob) => (blob ? resolve(blob) : reject(new Error('JPEG encoding failed'))),
+        'image/jpeg',
+        0.95,
+      ),
     );
   } finally {
     bitmap.close();

@@ -15,7 +15,17 @@ export const AssignForm = observer(function AssignForm({ controller }: { control
         <span style={{ flex: 'none', fontWeight: 700, fontSize: cu(28) }}>将该客户分配给</span>
         <div
           aria-disabled={!controller.customerLoaded || undefined}
-          style={{ flex: 1, minWidth: 0, height: cu(70), display: 'flex', alignItems: 'center', background: argb(0xfff2f2f2), borderRadius: 5, opacity: controller.customerLoaded ? 1 : 0.5, pointerEvents: controller.customerLoaded ? undefined : 'none' }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: cu(70),
+            display: 'flex',
+            alignItems: 'center',
+            background: argb(0xfff2f2f2),
+            borderRadius: 5,
+            opacity: controller.customerLoaded ? 1 : 0.5,
+            pointerEvents: controller.customerLoaded ? undefined : 'none',
+          }}
         >
           <AppSelectField
             hint="点击选择话务员"

@@ -6,7 +6,11 @@ import { cu } from '@/core/ui/screen';
 import type { DetailsController } from './DetailsController';
 
 /** The main account's actions: 确认分配 on the assignment tab, else the four customer actions. */
-export const DetailsBottomBar = observer(function DetailsBottomBar({ controller }: { controller: DetailsController }) {
+export const DetailsBottomBar = observer(function DetailsBottomBar({
+  controller,
+}: {
+  controller: DetailsController;
+}) {
   const entry = useNavEntry();
   if (controller.selectedTab === '3') {
     return (
@@ -30,20 +34,49 @@ export const DetailsBottomBar = observer(function DetailsBottomBar({ controller 
   return (
     <div className="details-bottom-bar">
       <BarAction label="跟进" icon="image/client_icon_3.png" onTap={() => controller.openFollowPage(entry)} />
-      <BarAction label="业绩评级" icon="image/client_icon_6.png" onTap={() => controller.openRatingSheet(entry)} />
+      <BarAction
+        label="业绩评级"
+        icon="image/client_icon_6.png"
+        onTap={() => controller.openRatingSheet(entry)}
+      />
       <BarAction label="编辑" icon="image/client_icon_4.png" onTap={() => controller.openEditPage(entry)} />
       {pooled ? (
-        <BarAction label="分配" icon="image/client_icon_5_2.png" disabled={!ready} onTap={() => controller.selectTab('3')} />
+        <BarAction
+          label="分配"
+          icon="image/client_icon_5_2.png"
+          disabled={!ready}
+          onTap={() => controller.selectTab('3')}
+        />
       ) : (
-        <BarAction label="删除" icon="image/client_icon_8.png" disabled={!ready} onTap={() => controller.confirmDelete(entry)} />
+        <BarAction
+          label="删除"
+          icon="image/client_icon_8.png"
+          disabled={!ready}
+          onTap={() => controller.confirmDelete(entry)}
+        />
       )}
     </div>
   );
 });
 
-function BarAction({ label, icon, onTap, disabled = false }: { label: string; icon: string; onTap: () => void; disabled?: boolean }) {
+function BarAction({
+  label,
+  icon,
+  onTap,
+  disabled = false,
+}: {
+  label: string;
+  icon: string;
+  onTap: () => void;
+  disabled?: boolean;
+}) {
   return (
-    <button type="button" className="details-tap" aria-disabled={disabled || undefined} onClick={disabled ? undefined : onTap}>
+    <button
+      type="button"
+      className="details-tap"
+      aria-disabled={disabled || undefined}
+      onClick={disabled ? undefined : onTap}
+    >
       <AppPlainImage path={icon} width={cu(45)} height={cu(45)} />
       <span>{label}</span>
     </button>

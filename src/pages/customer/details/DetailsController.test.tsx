@@ -122,7 +122,9 @@ describe('opening from a list item', () => {
   it('names each operator option by contact and title', () => {
     const controller = openDetails();
     reply(lastCall('/boss/select/seatlists'), [{ id: 5, contacts: '李娜', title: '一组' }]);
-    expect(controller.operatorOptions).toEqual([{ id: 5, contacts: '李娜', title: '一组', name: '李娜-一组' }]);
+    expect(controller.operatorOptions).toEqual([
+      { id: 5, contacts: '李娜', title: '一组', name: '李娜-一组' },
+    ]);
   });
 
   it('takes the owner, counters and fields of the customer record', () => {
@@ -161,7 +163,10 @@ describe('when the customer cannot be loaded', () => {
   it.each([
     ['a refusal', (c: Parameters<typeof fail>[0]) => fail(c, 0, '客户不存在')],
     ['a transport failure', (c: Parameters<typeof fail>[0]) => fail(c, 9999, '连接超时！')],
-    ['a reply of the wrong shape', (c: Parameters<typeof fail>[0]) => reply(c, { ...aCustomerView(), follow_num: '9' })],
+    [
+      'a reply of the wrong shape',
+      (c: Parameters<typeof fail>[0]) => reply(c, { ...aCustomerView(), follow_num: '9' }),
+    ],
   ])('after %s the page closes with true, and what was opened above it without a result', (_what, answer) => {
     openDetails();
     const sheetResult = vi.fn();
@@ -264,21 +269,24 @@ describe('the follow-up timeline', () => {
   it.each([
     ['at the opening', 0, 1],
     ['of a reload after two pages', 2, 3],
-  ])('a failed first page %s keeps the timeline; the next scroll asks for page %i after it', (_when, shown, next) => {
-    const controller = openDetails();
-    controller.selectTab('2');
-    if (shown > 0) {
-      reply(lastCall(FOLLOWS), followPage(repeat('2026-12-03', 40)));
-      scrollTo(controller, 1950);
-      reply(lastCall(FOLLOWS), followPage(repeat('2026-12-02', 40)));
-      controller.onFollowPageClosed(true);
-    }
-    const before = controller.followGroups.map((g) => [g.day, g.list.length]);
-    fail(lastCall(FOLLOWS), 9999);
-    expect(controller.followGroups.map((g) => [g.day, g.list.length])).toEqual(before);
-    scrollTo(controller, 1960);
-    expect(lastCall(FOLLOWS).data).toMatchObject({ p: next });
-  });
+  ])(
+    'a failed first page %s keeps the timeline; the next scroll asks for page %i after it',
+    (_when, shown, next) => {
+      const controller = openDetails();
+      controller.selectTab('2');
+      if (shown > 0) {
+        reply(lastCall(FOLLOWS), followPage(repeat('2026-12-03', 40)));
+        scrollTo(controller, 1950);
+        reply(lastCall(FOLLOWS), followPage(repeat('2026-12-02', 40)));
+        controller.onFollowPageClosed(true);
+      }
+      const before = controller.followGroups.map((g) => [g.day, g.list.length]);
+      fail(lastCall(FOLLOWS), 9999);
+      expect(controller.followGroups.map((g) => [g.day, g.list.length])).toEqual(before);
+      scrollTo(controller, 1960);
+      expect(lastCall(FOLLOWS).data).toMatchObject({ p: next });
+    },
+  );
 
   it('asks for no next page while a reload is on its way', () => {
     const controller = openDetails();
@@ -307,7 +315,13 @@ describe('the follow-up timeline', () => {
 describe('results of the pages opened from the details', () => {
   it.each([
     ['SMS', 'follow_num', (c: DetailsController) => c.openSmsPage(page), 3, ['followlist']],
-    ['edit', 'customer_info', (c: DetailsController) => c.openEditPage(page), 2, ['customerview', 'followlist']],
+    [
+      'edit',
+      'customer_info',
+      (c: DetailsController) => c.openEditPage(page),
+      2,
+      ['customerview', 'followlist'],
+    ],
     ['follow-up', 'follow_num', (c: DetailsController) => c.openFollowPage(page), 3, ['followlist']],
   ] as const)('a saved %s page raises %s and reloads', (_name, key, open, before, reloads) => {
     const controller = openDetails();

@@ -1,6 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 import { ApiClient } from '@/core/net/ApiClient';
-import { asMap, isMap, readInt, readList, readMap, readText, showText, type JsonMap } from '@/core/net/readers';
+import {
+  asMap,
+  isMap,
+  readInt,
+  readList,
+  readMap,
+  readText,
+  showText,
+  type JsonMap,
+} from '@/core/net/readers';
 import { appNavigator, type NavEntry } from '@/core/navigation/NavigatorStore';
 import { showConfirmDialog } from '@/core/ui/showConfirmDialog';
 import { showToast } from '@/core/ui/toast';
@@ -199,7 +208,8 @@ export class DetailsController {
     // Read everything first, so a reply of the wrong shape changes nothing.
     const fields = mapsOf(readList(data, 'fields'), 'custom field');
     const values = emptyCustomerMap();
-    for (const key of CUSTOMER_KEYS) values[key] = INTEGER_KEYS.has(key) ? readInt(data, key) : readText(data, key);
+    for (const key of CUSTOMER_KEYS)
+      values[key] = INTEGER_KEYS.has(key) ? readInt(data, key) : readText(data, key);
     this.customFields = fields;
     for (const key of CUSTOMER_KEYS) this.customerMap[key] = values[key];
     this.chosenOperatorId = values.seat_id === 0 ? '' : String(values.seat_id);
@@ -213,7 +223,9 @@ export class DetailsController {
   }
 
   loadCustomerInfo(): void {
-    ApiClient.post(DetailsApi.customerInfo, this.onCustomerInfoLoaded, { data: { customer_id: this.customerId } });
+    ApiClient.post(DetailsApi.customerInfo, this.onCustomerInfoLoaded, {
+      data: { customer_id: this.customerId },
+    });
   }
 
   onCustomerInfoLoaded(data: unknown): void {
@@ -307,9 +319,12 @@ export class DetailsController {
   // ---- pages and sheets opened from here ----
 
   openSmsPage(_context: NavEntry | null): void {
-    AppNavigator.pushPage(<SmsPage phone={showText(this.customerMap, 'phone')} customerId={this.customerId} />, {
-      onResult: this.onSmsPageClosed,
-    });
+    AppNavigator.pushPage(
+      <SmsPage phone={showText(this.customerMap, 'phone')} customerId={this.customerId} />,
+      {
+        onResult: this.onSmsPageClosed,
+      },
+    );
   }
 
   onSmsPageClosed(result: unknown): void {
@@ -320,7 +335,9 @@ export class DetailsController {
   }
 
   openEditPage(_context: NavEntry | null): void {
-    AppNavigator.pushPage(<ClientEditPage customerId={this.customerId} />, { onResult: this.onEditPageClosed });
+    AppNavigator.pushPage(<ClientEditPage customerId={this.customerId} />, {
+      onResult: this.onEditPageClosed,
+    });
   }
 
   onEditPageClosed(result: unknown): void {
@@ -361,7 +378,9 @@ export class DetailsController {
 
   confirmDelete(context: NavEntry | null): void {
     if (!this.customerLoaded) return;
-    const dialog = showConfirmDialog(DetailsTexts.deleteQuestion, () => this.onDeleteConfirmed(context, dialog));
+    const dialog = showConfirmDialog(DetailsTexts.deleteQuestion, () =>
+      this.onDeleteConfirmed(context, dialog),
+    );
   }
 
   onDeleteConfirmed(context: NavEntry | null, dialog: NavEntry): void {

@@ -1,7 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useNavEntry } from '@/core/navigation/entryContext';
 import { showText } from '@/core/net/readers';
-import { CustomerCardIcons, CustomerSummaryCard, type NameLineStyle } from '@/core/ui/customerCard/CustomerSummaryCard';
+import {
+  CustomerCardIcons,
+  CustomerSummaryCard,
+  type NameLineStyle,
+} from '@/core/ui/customerCard/CustomerSummaryCard';
 import { launchPhoneCall } from '@/core/ui/phone';
 import { showToast } from '@/core/ui/toast';
 import { platform } from '@/platform';
@@ -15,7 +19,13 @@ export async function copyTextWithToast(text: string): Promise<void> {
 const DETAILS_NAME_LINE: NameLineStyle = { separator: 'gap', phone: 'formatted', weight: 700 };
 
 /** The customer's summary card; the main account also gets copy, call and SMS. */
-export const DetailsHeader = observer(function DetailsHeader({ controller, mainAccount }: { controller: DetailsController; mainAccount: boolean }) {
+export const DetailsHeader = observer(function DetailsHeader({
+  controller,
+  mainAccount,
+}: {
+  controller: DetailsController;
+  mainAccount: boolean;
+}) {
   const entry = useNavEntry();
   const phone = () => showText(controller.customerMap, 'phone');
   return (

@@ -34,7 +34,17 @@ const customer = {
 };
 
 function aFollowRecord(overrides: Record<string, unknown> = {}): Record<string, unknown> {
-  return { day: '2026-12-03', hour: '10:05', admin_contacts: '', seat_contacts: '李娜', call_second: 0, file_url: '', msg_type: 6, content: '报价已发', ...overrides };
+  return {
+    day: '2026-12-03',
+    hour: '10:05',
+    admin_contacts: '',
+    seat_contacts: '李娜',
+    call_second: 0,
+    file_url: '',
+    msg_type: 6,
+    content: '报价已发',
+    ...overrides,
+  };
 }
 
 /** Opens the details page the way the list does and returns the spy of its result. */
@@ -42,7 +52,10 @@ async function openPage({ loginType = '1', listType = '1', initialTab = '' } = {
   await openStore({ login_type: loginType });
   const onResult = vi.fn();
   act(() => {
-    AppNavigator.pushPage(<DetailsPage initialTab={initialTab} customerId="7" listItem={{ ...customer }} listType={listType} />, { onResult });
+    AppNavigator.pushPage(
+      <DetailsPage initialTab={initialTab} customerId="7" listItem={{ ...customer }} listType={listType} />,
+      { onResult },
+    );
   });
   renderNavigator();
   return onResult;
@@ -53,7 +66,10 @@ function answer(path: string, data: unknown): void {
 }
 
 const bottomBar = () => document.querySelector<HTMLElement>('.details-bottom-bar');
-const barLabels = () => within(bottomBar()!).getAllByRole('button').map((b) => b.textContent);
+const barLabels = () =>
+  within(bottomBar()!)
+    .getAllByRole('button')
+    .map((b) => b.textContent);
 
 beforeEach(() => {
   resetApiCalls();
@@ -85,7 +101,11 @@ describe('leaving the details page', () => {
 describe('what each account sees', () => {
   it('the main account gets the assignment tab, the header icons and the bottom bar', async () => {
     await openPage({ loginType: '1' });
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['资料详情', '跟进记录', '客户分配']);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      '资料详情',
+      '跟进记录',
+      '客户分配',
+    ]);
     expect(screen.getByRole('button', { name: '复制' })).toBeInTheDocument();
     expect(bottomBar()).not.toBeNull();
   });
@@ -168,7 +188,10 @@ describe('rating', () => {
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     answer('/boss/customer/edittype', {});
     expect(screen.getByText('成交客户')).toBeInTheDocument();
-    expect(apiCalls.filter((c) => !c.settled).map((c) => c.url.split('/').pop())).toEqual(['customerinfo', 'followlist']);
+    expect(apiCalls.filter((c) => !c.settled).map((c) => c.url.split('/').pop())).toEqual([
+      'customerinfo',
+      'followlist',
+    ]);
     act(() => appNavigator.handleBack());
     expect(onResult).toHaveBeenCalledWith(true);
   });
@@ -181,7 +204,9 @@ describe('the header and the profile', () => {
   ])('calling %s dials %s', async (phone, dialled, toast) => {
     await openStore({ login_type: '1' });
     act(() => {
-      AppNavigator.pushPage(<DetailsPage initialTab="" customerId="7" listItem={{ ...customer, phone }} listType="1" />);
+      AppNavigator.pushPage(
+        <DetailsPage initialTab="" customerId="7" listItem={{ ...customer, phone }} listType="1" />,
+      );
     });
     renderNavigator();
     fireEvent.click(screen.getByRole('button', { name: '电话' }));
@@ -201,7 +226,11 @@ describe('the header and the profile', () => {
   it('shows the basic data alone when there are no records or fields', async () => {
     await openPage();
     const tab = screen.getByTestId('profile-tab');
-    expect(within(tab).getAllByRole('region').map((r) => r.getAttribute('aria-label'))).toEqual(['客户基本资料']);
+    expect(
+      within(tab)
+        .getAllByRole('region')
+        .map((r) => r.getAttribute('aria-label')),
+    ).toEqual(['客户基本资料']);
     expect(screen.getByText('暂无公司')).toBeInTheDocument();
   });
 
@@ -213,7 +242,15 @@ describe('the header and the profile', () => {
     await openPage();
     answer('/boss/customer/customerinfo', {
       connect_list: [],
-      transfer_list: [{ befor_contacts: before, after_contacts: after, create_time: '2026-12-01 10:00:00', admin_contacts: '陈总', seat_contacts: '' }],
+      transfer_list: [
+        {
+          befor_contacts: before,
+          after_contacts: after,
+          create_time: '2026-12-01 10:00:00',
+          admin_contacts: '陈总',
+          seat_contacts: '',
+        },
+      ],
     });
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.getByText('2026-12-01 10:00:00 (陈总)')).toBeInTheDocument();
@@ -225,7 +262,15 @@ describe('the header and the profile', () => {
   ])('a deal record of act_type %i is tagged %s', async (actType, tag) => {
     await openPage();
     answer('/boss/customer/customerinfo', {
-      connect_list: [{ create_time: '2026-12-01 10:00:00', act_type: actType, admin_contacts: '陈总', seat_contacts: '', content: '签约三年' }],
+      connect_list: [
+        {
+          create_time: '2026-12-01 10:00:00',
+          act_type: actType,
+          admin_contacts: '陈总',
+          seat_contacts: '',
+          content: '签约三年',
+        },
+      ],
       transfer_list: [],
     });
     expect(screen.getByText(tag)).toBeInTheDocument();
@@ -262,14 +307,18 @@ describe('the follow-up timeline', () => {
     expect(row.querySelector('[data-icon="0xe4ce"]') !== null).toBe(icon);
     if (!button) return;
     fireEvent.click(button);
-    expect(lastCall('/boss/account/qiniuurl').data).toEqual({ key: (fields as { file_url?: string }).file_url });
+    expect(lastCall('/boss/account/qiniuurl').data).toEqual({
+      key: (fields as { file_url?: string }).file_url,
+    });
   });
 
   it('plays a recording and shares it titled by the customer and its key', async () => {
     WeChatShareHelper.resetForTests();
     await openTimeline([aFollowRecord({ call_second: 23, file_url: 'rec_a_001.wav' })]);
     fireEvent.click(within(screen.getByTestId('follow-record')).getByRole('button'));
-    answer('/boss/account/qiniuurl', { file_url: 'http://127.0.0.1:8002/files/recordings/rec_a_001.wav?e=1&s=x' });
+    answer('/boss/account/qiniuurl', {
+      file_url: 'http://127.0.0.1:8002/files/recordings/rec_a_001.wav?e=1&s=x',
+    });
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
     await act(async () => {});
     expect(fakePlatform().wechat.shared.map((m) => [m.title, m.musicUrl])).toEqual([

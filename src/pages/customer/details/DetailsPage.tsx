@@ -32,7 +32,11 @@ export function DetailsPage(props: DetailsPageProps) {
   return <DetailsPageState {...props} />;
 }
 
-const DetailsPageState = observer(function DetailsPageState({ initialTab = '', listItem, listType = '' }: DetailsPageProps) {
+const DetailsPageState = observer(function DetailsPageState({
+  initialTab = '',
+  listItem,
+  listType = '',
+}: DetailsPageProps) {
   const entry = useNavEntry();
   const controller = usePageController(() => new DetailsController(entry));
   // The opening steps run once, before the first paint.
@@ -49,13 +53,21 @@ const DetailsPageState = observer(function DetailsPageState({ initialTab = '', l
   };
   useBackHandler(popWithChangedFlag);
 
-  const tabBar = useMemo(() => <DetailsTabBar controller={controller} mainAccount={mainAccount} />, [controller, mainAccount]);
+  const tabBar = useMemo(
+    () => <DetailsTabBar controller={controller} mainAccount={mainAccount} />,
+    [controller, mainAccount],
+  );
   const scroll = controller.scrollController;
 
   return (
     <div className="details-page">
       {buildAppBar(0xff0086fd, '客户详情', { context: entry, backResult: controller.changedFlag })}
-      <div className="details-scroll" data-testid="details-scroll" ref={(el) => scroll.attach(el)} onScroll={() => scroll.onScrolled()}>
+      <div
+        className="details-scroll"
+        data-testid="details-scroll"
+        ref={(el) => scroll.attach(el)}
+        onScroll={() => scroll.onScrolled()}
+      >
         <DetailsHeader controller={controller} mainAccount={mainAccount} />
         <PinnedHeaderDelegate minHeight={u(120)} maxHeight={u(120)} child={tabBar} />
         <DetailsTabBody controller={controller} />

@@ -9,7 +9,13 @@ const TABS = [
 ] as const;
 
 /** The tab labels; the assignment tab is the main account's only. */
-export const DetailsTabBar = observer(function DetailsTabBar({ controller, mainAccount }: { controller: DetailsController; mainAccount: boolean }) {
+export const DetailsTabBar = observer(function DetailsTabBar({
+  controller,
+  mainAccount,
+}: {
+  controller: DetailsController;
+  mainAccount: boolean;
+}) {
   const tabs = mainAccount ? TABS : TABS.slice(0, 2);
   return (
     <TabStrip

@@ -66,9 +66,19 @@ function DealRow({ record, first }: { record: JsonMap; first: boolean }) {
   const tagColor = argb(byAdmin ? 0xff409eff : 0xff67c23a);
   return (
     <div style={{ padding: `${cu(16)} ${cu(20)}`, borderTop: first ? undefined : '1px solid #fff' }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontSize: cu(26) }}>
+      <div
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontSize: cu(26) }}
+      >
         <span>{showText(record, 'create_time')}</span>
-        <span style={{ fontSize: 12, color: tagColor, border: `1px solid ${tagColor}`, borderRadius: 4, padding: '1px 6px' }}>
+        <span
+          style={{
+            fontSize: 12,
+            color: tagColor,
+            border: `1px solid ${tagColor}`,
+            borderRadius: 4,
+            padding: '1px 6px',
+          }}
+        >
           {byAdmin ? '管理操作' : '话务操作'}
         </span>
       </div>
@@ -81,7 +91,15 @@ function DealRow({ record, first }: { record: JsonMap; first: boolean }) {
 
 function OwnerChangeRow({ record }: { record: JsonMap }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: cu(20), fontSize: cu(24), padding: `${cu(10)} 0` }}>
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        gap: cu(20),
+        fontSize: cu(24),
+        padding: `${cu(10)} 0`,
+      }}
+    >
       <span>{`${ownerName(showText(record, 'befor_contacts'))}》${ownerName(showText(record, 'after_contacts'))}`}</span>
       <span style={{ textAlign: 'right' }}>
         {`${showText(record, 'create_time')} (${showText(record, 'admin_contacts')}${showText(record, 'seat_contacts')})`}

@@ -7,7 +7,11 @@ import { AppButton } from '@/core/ui/AppButton';
 import { AppImage } from '@/core/ui/AppImage';
 import { AppText } from '@/core/ui/AppText';
 import { AppTextField } from '@/core/ui/AppTextField';
-import { CustomerCardIcons, CustomerSummaryCard, type NameLineStyle } from '@/core/ui/customerCard/CustomerSummaryCard';
+import {
+  CustomerCardIcons,
+  CustomerSummaryCard,
+  type NameLineStyle,
+} from '@/core/ui/customerCard/CustomerSummaryCard';
 import { argb, cu } from '@/core/ui/screen';
 import { FollowPageState } from './FollowPageState';
 

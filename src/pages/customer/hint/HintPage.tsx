@@ -7,7 +7,11 @@ import { AppButton, AppTextButton } from '@/core/ui/AppButton';
 import { AppSelectField, TWO_COLUMN_CHIPS } from '@/core/ui/AppSelectField';
 import { AppText } from '@/core/ui/AppText';
 import { AppTextField } from '@/core/ui/AppTextField';
-import { CustomerCardIcons, CustomerSummaryCard, type NameLineStyle } from '@/core/ui/customerCard/CustomerSummaryCard';
+import {
+  CustomerCardIcons,
+  CustomerSummaryCard,
+  type NameLineStyle,
+} from '@/core/ui/customerCard/CustomerSummaryCard';
 import { Icon } from '@/core/ui/icons';
 import { argb, cu, u } from '@/core/ui/screen';
 import { HintController } from './HintController';

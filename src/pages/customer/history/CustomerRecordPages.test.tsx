@@ -9,7 +9,16 @@ import { renderNavigator } from '@/test/renderApp';
 import { holdRequests, waiting, type HeldRequest } from '@/test/fakeRequests';
 import { InfoPage, RecordFollowPage, TradingPage, TransferPage } from './CustomerRecordPages';
 
-const records = (n: number) => Array.from({ length: n }, (_, i) => ({ create_time: `t${i}`, act_type: 1, admin_contacts: '管', content: `c${i}`, msg_type: 7, call_second: 0, file_url: '' }));
+const records = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    create_time: `t${i}`,
+    act_type: 1,
+    admin_contacts: '管',
+    content: `c${i}`,
+    msg_type: 7,
+    call_second: 0,
+    file_url: '',
+  }));
 
 let held: HeldRequest[];
 
@@ -33,7 +42,9 @@ describe('customer record pages', () => {
   ])('%s shows its title and asks its endpoint for the customer', (_name, page, title, path) => {
     open(page);
     expect(screen.getByRole('heading')).toHaveTextContent(title);
-    expect(waiting(held, path).map((r) => r.body)).toEqual([{ p: 1, pagesize: 20, content: '', customer_id: '7' }]);
+    expect(waiting(held, path).map((r) => r.body)).toEqual([
+      { p: 1, pagesize: 20, content: '', customer_id: '7' },
+    ]);
   });
 
   it('a load-more keeps the keyword of the last refresh; the next search starts at page 1 with the typed one', async () => {
@@ -66,7 +77,16 @@ describe('customer record pages', () => {
 });
 
 describe('recording chip', () => {
-  const withRecording = { create_time: '2024-05-01 10:00:00', act_type: 2, seat_contacts: '王五', seat_account: '1001', content: '', msg_type: 7, call_second: 35, file_url: 'rec/a.mp3' };
+  const withRecording = {
+    create_time: '2024-05-01 10:00:00',
+    act_type: 2,
+    seat_contacts: '王五',
+    seat_account: '1001',
+    content: '',
+    msg_type: 7,
+    call_second: 35,
+    file_url: 'rec/a.mp3',
+  };
 
   beforeEach(() => WeChatShareHelper.resetForTests());
 

@@ -43,14 +43,27 @@ export function TransferPage({ customerId = '' }: CustomerRecordPageProps) {
 }
 
 /** The shared skeleton: app bar, search strip, paged record cards. Read-only. */
-const CustomerRecordListPage = observer(function CustomerRecordListPage({ kind, customerId }: { kind: RecordKind; customerId: string }) {
+const CustomerRecordListPage = observer(function CustomerRecordListPage({
+  kind,
+  customerId,
+}: {
+  kind: RecordKind;
+  customerId: string;
+}) {
   const entry = useNavEntry();
-  const controller = usePageController(() => new CustomerRecordController(HISTORY_ENDPOINTS[kind], customerId), `record-${kind}-${entry?.id ?? 0}`);
+  const controller = usePageController(
+    () => new CustomerRecordController(HISTORY_ENDPOINTS[kind], customerId),
+    `record-${kind}-${entry?.id ?? 0}`,
+  );
   const { paged } = controller;
   return (
     <div className="record-page" data-record-kind={kind}>
       {buildAppBar(0xff0086fd, TITLES[kind], { context: entry })}
-      <SearchStrip keepFocus={false} onChanged={(text) => controller.onKeywordChanged(text)} onSearch={() => controller.onSearchTap()} />
+      <SearchStrip
+        keepFocus={false}
+        onChanged={(text) => controller.onKeywordChanged(text)}
+        onSearch={() => controller.onSearchTap()}
+      />
       <div className="record-list">
         <PagedList
           list={paged.list}
@@ -73,7 +86,11 @@ const CustomerRecordListPage = observer(function CustomerRecordListPage({ kind, 
 function RecordCard({ kind, row, entry }: { kind: RecordKind; row: unknown; entry: NavEntry | null }) {
   const header = recordCardHeader(kind, row);
   return (
-    <div className="record-card" data-testid="record-card" style={{ marginBottom: cu(20), padding: `0 ${cu(30)}` }}>
+    <div
+      className="record-card"
+      data-testid="record-card"
+      style={{ marginBottom: cu(20), padding: `0 ${cu(30)}` }}
+    >
       <div className="record-card-header" style={{ padding: `${cu(24)} 0` }}>
         <AppText text={header.time} fontSize={cu(26)} maxLines={1} />
         <AppText text={header.tag} color={header.tagColor} fontSize={cu(24)} maxLines={1} />
@@ -91,7 +108,13 @@ function RecordRow({ row, onPlay }: { row: CardRow; onPlay: () => void }) {
   const { label, value } = row;
   return (
     <div className="record-row" style={{ padding: `${cu(8)} 0` }}>
-      <AppText text={label} fontSize={cu(24)} lineHeight={1.4} className="record-row-label" style={{ width: cu(180), flex: 'none' }} />
+      <AppText
+        text={label}
+        fontSize={cu(24)}
+        lineHeight={1.4}
+        className="record-row-label"
+        style={{ width: cu(180), flex: 'none' }}
+      />
       {value.kind === 'recording' ? (
         <button type="button" className="recording-chip" onClick={() => onPlay()}>
           <Icon code={0xe4ce} size={cu(40)} color="#242424" />

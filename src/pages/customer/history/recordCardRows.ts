@@ -92,7 +92,11 @@ export function recordCardRows(kind: RecordKind, row: unknown): CardRow[] {
   }
   const rows: CardRow[] = [];
   const actType = codeOf(row, 'act_type');
-  if (actType === 2) rows.push({ label: '操作话务员:', value: text(`${valueText(row, 'seat_contacts')} (${valueText(row, 'seat_account')})`) });
+  if (actType === 2)
+    rows.push({
+      label: '操作话务员:',
+      value: text(`${valueText(row, 'seat_contacts')} (${valueText(row, 'seat_account')})`),
+    });
   if (actType === 1) rows.push({ label: '操作管理员:', value: text(valueText(row, 'admin_contacts')) });
   if (kind === 'follow' || kind === 'deal') {
     const seconds = codeOf(row, 'call_second');
@@ -100,10 +104,14 @@ export function recordCardRows(kind: RecordKind, row: unknown): CardRow[] {
     if (!Number.isNaN(seconds) && seconds !== 0) {
       const duration = `通话${seconds}秒`;
       const fileUrl = valueText(row, 'file_url');
-      rows.push({ label: '通话时长:', value: fileUrl === '' ? text(duration) : { kind: 'recording', text: duration, fileUrl } });
+      rows.push({
+        label: '通话时长:',
+        value: fileUrl === '' ? text(duration) : { kind: 'recording', text: duration, fileUrl },
+      });
     }
   }
-  if (kind === 'follow') rows.push({ label: '交互类型:', value: text(interactionKind(codeOf(row, 'msg_type'))) });
+  if (kind === 'follow')
+    rows.push({ label: '交互类型:', value: text(interactionKind(codeOf(row, 'msg_type'))) });
   const content = valueText(row, 'content');
   if (content !== '') rows.push({ label: '交互详情:', value: text(content) });
   return rows;

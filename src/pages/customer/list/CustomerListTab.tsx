@@ -16,8 +16,14 @@ export interface CustomerListTabProps {
 }
 
 /** One list of the customer page; built when its tab is first shown, then kept with its rows. */
-export const CustomerListTab = observer(function CustomerListTab({ listType, controller }: CustomerListTabProps) {
-  const tab = usePageController(() => new CustomerListTabController(controller, listType), `client-list-${listType}`);
+export const CustomerListTab = observer(function CustomerListTab({
+  listType,
+  controller,
+}: CustomerListTabProps) {
+  const tab = usePageController(
+    () => new CustomerListTabController(controller, listType),
+    `client-list-${listType}`,
+  );
   const { paged } = tab;
   return (
     <PagedList
@@ -52,7 +58,13 @@ const ACTIONS: ReadonlyArray<[string, string, (tab: CustomerListTabController, r
   [assetUrl('image/client_icon_5.png'), '归属调掉', (tab, row) => tab.openAssignment(row)],
 ];
 
-const CustomerListCard = observer(function CustomerListCard({ row, tab }: { row: JsonMap; tab: CustomerListTabController }) {
+const CustomerListCard = observer(function CustomerListCard({
+  row,
+  tab,
+}: {
+  row: JsonMap;
+  tab: CustomerListTabController;
+}) {
   return (
     <CustomerSummaryCard
       customer={row}

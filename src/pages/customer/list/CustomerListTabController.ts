@@ -32,10 +32,16 @@ export class CustomerListTabController {
       rowPath: ['data', 'list'],
       // Every first page carries all three counts, whichever tab asked.
       onReply: (data, kind) => {
-        if (kind === 'refresh') client.setCounts(readInt(data, 'count1'), readInt(data, 'count2'), readInt(data, 'count3'));
+        if (kind === 'refresh')
+          client.setCounts(readInt(data, 'count1'), readInt(data, 'count2'), readInt(data, 'count3'));
       },
     });
-    makeAutoObservable<CustomerListTabController, 'client'>(this, { paged: false, client: false, listType: false, mainAccount: false });
+    makeAutoObservable<CustomerListTabController, 'client'>(this, {
+      paged: false,
+      client: false,
+      listType: false,
+      mainAccount: false,
+    });
   }
 
   /** Runs once the tab is first built: registers its reload and loads page 1. */
@@ -92,4 +98,3 @@ export class CustomerListTabController {
     openCustomerPages.history(counter, showText(row, 'id'));
   }
 }
-

@@ -55,7 +55,11 @@ export function AudioSeekBar({ duration, position, bufferedPosition, onSeek }: A
 
   return (
     <div className="audio-seek-bar">
-      <div className="audio-seek-time" style={{ width: cu(100), textAlign: 'left' }} data-testid="elapsed-time">
+      <div
+        className="audio-seek-time"
+        style={{ width: cu(100), textAlign: 'left' }}
+        data-testid="elapsed-time"
+      >
         {timeText(position)}
       </div>
       <div className="audio-seek-sliders">
@@ -79,7 +83,11 @@ export function AudioSeekBar({ duration, position, bufferedPosition, onSeek }: A
           onRelease={onRelease}
         />
       </div>
-      <div className="audio-seek-time" style={{ width: cu(100), textAlign: 'right' }} data-testid="total-time">
+      <div
+        className="audio-seek-time"
+        style={{ width: cu(100), textAlign: 'right' }}
+        data-testid="total-time"
+      >
         {timeText(duration)}
       </div>
     </div>

@@ -30,7 +30,12 @@ export const RecordingPlayer = observer(function RecordingPlayer({ address }: { 
         </div>
         <div className="speed-chips" style={{ borderRadius: cu(5), padding: cu(6) }}>
           {SPEED_CHIPS.map((chip) => (
-            <SpeedChipButton key={chip.speedText} chip={chip} selected={state.speedText === chip.speedText} onTap={() => state.onSpeedTap(chip)} />
+            <SpeedChipButton
+              key={chip.speedText}
+              chip={chip}
+              selected={state.speedText === chip.speedText}
+              onTap={() => state.onSpeedTap(chip)}
+            />
           ))}
         </div>
       </div>
@@ -54,7 +59,15 @@ function SeekBarArea({ player }: { player: AudioPlayer }) {
   );
 }
 
-function SpeedChipButton({ chip, selected, onTap }: { chip: SpeedChip; selected: boolean; onTap: () => void }) {
+function SpeedChipButton({
+  chip,
+  selected,
+  onTap,
+}: {
+  chip: SpeedChip;
+  selected: boolean;
+  onTap: () => void;
+}) {
   return (
     <div className={selected ? 'speed-chip speed-chip-selected' : 'speed-chip'} aria-pressed={selected}>
       <AppTextButton
@@ -62,7 +75,15 @@ function SpeedChipButton({ chip, selected, onTap }: { chip: SpeedChip; selected:
         radius={6}
         paddedTapTarget={false}
         ariaLabel={chip.label}
-        child={<AppText text={chip.label} fontSize={12} fontWeight={500} color={selected ? 0xffffffff : 0xff000000} padding="4px 10px" />}
+        child={
+          <AppText
+            text={chip.label}
+            fontSize={12}
+            fontWeight={500}
+            color={selected ? 0xffffffff : 0xff000000}
+            padding="4px 10px"
+          />
+        }
       />
     </div>
   );

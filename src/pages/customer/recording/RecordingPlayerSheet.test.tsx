@@ -120,7 +120,10 @@ describe('lifecycle', () => {
     act(() => fakePlatform().app.setActive(false));
     expect(element.paused).toBe(true);
     // A stop, not a pause: playback is given up.
-    expect(fakePlatform().audio.players[0]!.playerState.latest).toEqual({ playing: false, processingState: 'idle' });
+    expect(fakePlatform().audio.players[0]!.playerState.latest).toEqual({
+      playing: false,
+      processingState: 'idle',
+    });
     act(() => fakePlatform().app.setActive(true));
     expect(mainButton()).toBe('play');
     expect(element.paused).toBe(true);
@@ -193,8 +196,14 @@ describe('seeking', () => {
   it.each([
     // a drag back to its starting point ends with the finger lifted and no change event
     ['the finger lifted, no change event', (slider: HTMLElement) => fireEvent.pointerUp(slider)],
-    ['the change event, then the finger lifted', (slider: HTMLElement) => (fireEvent.change(slider), fireEvent.pointerUp(slider))],
-    ['the finger lifted, then the change event', (slider: HTMLElement) => (fireEvent.pointerUp(slider), fireEvent.change(slider))],
+    [
+      'the change event, then the finger lifted',
+      (slider: HTMLElement) => (fireEvent.change(slider), fireEvent.pointerUp(slider)),
+    ],
+    [
+      'the finger lifted, then the change event',
+      (slider: HTMLElement) => (fireEvent.pointerUp(slider), fireEvent.change(slider)),
+    ],
   ])('a drag ended by %s seeks once, then the handle follows the player', async (_how, end) => {
     const { element } = await openLoaded(40);
     const seek = vi.spyOn(fakePlatform().audio.players[0]!, 'seek');
@@ -241,7 +250,11 @@ describe('seeking', () => {
 
 describe('speed chips', () => {
   const selected = () =>
-    ['0.5x', '1.0x', '1.5x'].filter((label) => screen.getByRole('button', { name: label }).closest('.speed-chip')!.getAttribute('aria-pressed') === 'true');
+    ['0.5x', '1.0x', '1.5x'].filter(
+      (label) =>
+        screen.getByRole('button', { name: label }).closest('.speed-chip')!.getAttribute('aria-pressed') ===
+        'true',
+    );
 
   it.each([
     // taps, playing rate, chips selected, speeds told to the player

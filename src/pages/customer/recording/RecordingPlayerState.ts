@@ -25,7 +25,11 @@ export const SPEED_CHIPS: readonly SpeedChip[] = [
 ];
 
 /** The progress from the latest position, downloaded fraction and duration. */
-export function combineProgress(position: number, fraction: number, duration: number | null): PlaybackProgress {
+export function combineProgress(
+  position: number,
+  fraction: number,
+  duration: number | null,
+): PlaybackProgress {
   const known = duration ?? 0;
   return { position, bufferedPosition: Math.round(known * fraction), duration: known };
 }

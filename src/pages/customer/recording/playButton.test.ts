@@ -2,7 +2,10 @@ import { expect, it } from 'vitest';
 import type { PlayerState, ProcessingState } from '@/platform/audio/types';
 import { playButtonKind } from './playButton';
 
-const state = (playing: boolean, processingState: ProcessingState): PlayerState => ({ playing, processingState });
+const state = (playing: boolean, processingState: ProcessingState): PlayerState => ({
+  playing,
+  processingState,
+});
 
 it.each([
   [null, 'play'],

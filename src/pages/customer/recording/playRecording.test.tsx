@@ -43,13 +43,18 @@ it('fetches the signed address of the key, plays it in the sheet and shares it u
   expect(signed.searchParams.get('sign')).toBeTruthy();
 
   // The signed address really serves the recording (the test server listens on a port of its own).
-  const reply = await fetch(`${server.apiOrigin}${signed.pathname}${signed.search}`, { headers: { range: 'bytes=0-3' } });
+  const reply = await fetch(`${server.apiOrigin}${signed.pathname}${signed.search}`, {
+    headers: { range: 'bytes=0-3' },
+  });
   expect(reply.status).toBe(206);
   expect(await reply.text()).toBe('RIFF');
 
   fireEvent.click(screen.getByRole('button', { name: '分享' }));
   await waitFor(() => expect(fakePlatform().wechat.shared).toHaveLength(1));
-  expect(fakePlatform().wechat.shared[0]).toMatchObject({ title: '张三_rec_a_001.wav', musicUrl: element.src });
+  expect(fakePlatform().wechat.shared[0]).toMatchObject({
+    title: '张三_rec_a_001.wav',
+    musicUrl: element.src,
+  });
 });
 
 it("a key of another company's recording opens nothing and shows the server's message", async () => {

@@ -20,8 +20,14 @@ const SHARE_BUTTON_SIZE = 48;
  * Opens the player of one recording in a bottom sheet and returns at once. The sheet closes by a
  * tap beside it, the back key or `popPage`; its player ends then.
  */
-export function showRecordingPlayerSheet(_context: NavEntry | null, address: string, onAction: RecordingAction): NavEntry {
-  return AppNavigator.showLayer(<RecordingPlayerSheet address={address} onAction={onAction} />, { kind: 'sheet' });
+export function showRecordingPlayerSheet(
+  _context: NavEntry | null,
+  address: string,
+  onAction: RecordingAction,
+): NavEntry {
+  return AppNavigator.showLayer(<RecordingPlayerSheet address={address} onAction={onAction} />, {
+    kind: 'sheet',
+  });
 }
 
 export function RecordingPlayerSheet({ address, onAction }: { address: string; onAction: RecordingAction }) {
@@ -65,7 +71,8 @@ function useKeyboardInset(): number {
   useEffect(() => {
     const viewport = window.visualViewport;
     if (!viewport) return;
-    const measure = () => setInset(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
+    const measure = () =>
+      setInset(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
     viewport.addEventListener('resize', measure);
     return () => viewport.removeEventListener('resize', measure);
   }, []);

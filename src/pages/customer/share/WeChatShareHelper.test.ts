@@ -22,7 +22,9 @@ describe('WeChatShareHelper', () => {
     wechat.holdRegistration = true;
     WeChatShareHelper.instance.shareRecording('张三_rec_a_001.wav', URL_A);
     await settle();
-    expect(wechat.registrations).toEqual([{ appId: 'wx-test-id', universalLink: 'https://app.example/link/' }]);
+    expect(wechat.registrations).toEqual([
+      { appId: 'wx-test-id', universalLink: 'https://app.example/link/' },
+    ]);
     expect(wechat.shared).toEqual([]);
 
     wechat.finishRegistration(true);

@@ -68,7 +68,13 @@ describe('AdminAddPage', () => {
     await userEvent.type(screen.getByPlaceholderText('请输入话务员姓名'), '新同事');
     await userEvent.type(screen.getByPlaceholderText('请输入备注信息'), '夜班');
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
-    expect(lastBody(api)).toEqual({ contacts: '新同事', phone: '13912345678', remarks: '夜班', admin_id: '7', is_sms: '1' });
+    expect(lastBody(api)).toEqual({
+      contacts: '新同事',
+      phone: '13912345678',
+      remarks: '夜班',
+      admin_id: '7',
+      is_sms: '1',
+    });
   });
 
   it('a department with a numeric id goes out as its text; a refusal keeps the page and the form; success closes with true', async () => {
@@ -80,7 +86,13 @@ describe('AdminAddPage', () => {
     expect(screen.getByTestId('admin-add-page')).toBeInTheDocument();
     expect(screen.getByPlaceholderText('请输入手机号码')).toHaveValue('15810001001');
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
-    expect(lastBody(api)).toEqual({ contacts: '', phone: '15810001001', remarks: '', admin_id: '3', is_sms: '2' });
+    expect(lastBody(api)).toEqual({
+      contacts: '',
+      phone: '15810001001',
+      remarks: '',
+      admin_id: '3',
+      is_sms: '2',
+    });
     act(() => {
       api.succeed(ADD, {});
     });

@@ -13,7 +13,8 @@ import { AdminAddPageState } from './AdminAddPageState';
 import '../form/operatorForm.css';
 import '../operatorPages.css';
 
-export const ADD_HINT = '温馨提示：\n手机号必填且不能重复，完成后，系统会自动生成话务员登录账号和登录密码，登录密码为手机后6位。';
+export const ADD_HINT =
+  '温馨提示：\n手机号必填且不能重复，完成后，系统会自动生成话务员登录账号和登录密码，登录密码为手机后6位。';
 
 /** Creates an operator: phone, name, remarks, department, and whether the operator is told by SMS. */
 export const AdminAddPage = observer(function AdminAddPage() {
@@ -26,13 +27,22 @@ export const AdminAddPage = observer(function AdminAddPage() {
       {buildAppBar(0xff0086fd, '添加话务员', { context: entry })}
       <div className="operator-form-body">
         <OperatorFormRow label="手 机 号">
-          <AppTextField numeric hint="请输入手机号码" fontSize={cu(28)} onChanged={(t) => state.onPhoneChanged(t)} />
+          <AppTextField
+            numeric
+            hint="请输入手机号码"
+            fontSize={cu(28)}
+            onChanged={(t) => state.onPhoneChanged(t)}
+          />
         </OperatorFormRow>
         <OperatorFormRow label="姓     名">
           <AppTextField hint="请输入话务员姓名" fontSize={cu(28)} onChanged={(t) => state.onNameChanged(t)} />
         </OperatorFormRow>
         <OperatorFormRow label="备     注">
-          <AppTextField hint="请输入备注信息" fontSize={cu(28)} onChanged={(t) => state.onRemarksChanged(t)} />
+          <AppTextField
+            hint="请输入备注信息"
+            fontSize={cu(28)}
+            onChanged={(t) => state.onRemarksChanged(t)}
+          />
         </OperatorFormRow>
         <OperatorFormRow label="归属部门">
           <AppSelectField
@@ -46,12 +56,25 @@ export const AdminAddPage = observer(function AdminAddPage() {
           />
         </OperatorFormRow>
         <div className="operator-add-sms" style={{ gap: cu(12), margin: `${cu(10)} 0 ${cu(30)}` }}>
-          <button type="button" className="operator-add-tick" aria-label="短信通知" aria-pressed={ticked} onClick={() => state.onSmsNoticeTap()}>
+          <button
+            type="button"
+            className="operator-add-tick"
+            aria-label="短信通知"
+            aria-pressed={ticked}
+            onClick={() => state.onSmsNoticeTap()}
+          >
             <Icon code={ticked ? 0xef46 : 0xe158} size={22} color={argb(ticked ? 0xff1582ee : 0xff787878)} />
           </button>
           <AppText text="添加成功后，短信通知话务员。" fontSize={cu(26)} maxLines={1} />
         </div>
-        <AppText text={ADD_HINT} color={0xff999999} fontSize={cu(24)} lineHeight={1.6} className="operator-add-hint" style={{ whiteSpace: 'pre-wrap' }} />
+        <AppText
+          text={ADD_HINT}
+          color={0xff999999}
+          fontSize={cu(24)}
+          lineHeight={1.6}
+          className="operator-add-hint"
+          style={{ whiteSpace: 'pre-wrap' }}
+        />
         <AppButton
           className="operator-form-submit"
           width="100%"

@@ -70,6 +70,9 @@ export class AdminAddPageState {
   }
 
   submitAdd(context: NavEntry | null): void {
-    ApiClient.post(OperatorEndpoints.addSeat, () => closeWithSuccess(), { data: { ...this.form }, loadingContext: context });
+    ApiClient.post(OperatorEndpoints.addSeat, () => closeWithSuccess(), {
+      data: { ...this.form },
+      loadingContext: context,
+    });
   }
 }

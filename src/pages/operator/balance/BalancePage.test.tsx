@@ -8,7 +8,9 @@ import { renderNavigator } from '@/test/renderApp';
 import { BalancePage } from './BalancePage';
 import { usageRatio } from './usageRatio';
 
-vi.mock('@/core/net/ApiClient', async () => ({ ApiClient: (await import('@/test/fakeApiClient')).FakeApiClient }));
+vi.mock('@/core/net/ApiClient', async () => ({
+  ApiClient: (await import('@/test/fakeApiClient')).FakeApiClient,
+}));
 
 const BALANCE = '/boss/seat/cardbalance';
 
@@ -33,7 +35,9 @@ function aPackage(overrides: Record<string, unknown> = {}): Record<string, unkno
     mms_count: 0,
     mms_count_used: 7,
     mms_count_extra: 0,
-    vas_voice_list: [{ voice_name: '语音加油包', start_time: '2026-12-01', end_time: '2026-12-31', total: 300, used: 170 }],
+    vas_voice_list: [
+      { voice_name: '语音加油包', start_time: '2026-12-01', end_time: '2026-12-31', total: 300, used: 170 },
+    ],
     vas_flow_list: [],
     ...overrides,
   };
@@ -51,8 +55,12 @@ function openBalance(number = '057186000012') {
 
 const KIND: Record<string, string> = { 语音: 'voice', 流量: 'flow', 短信: 'sms', 彩信: 'mms' };
 // Panels out of view are hidden from the accessibility tree, so they are found by their kind.
-const panel = (label: string) => document.querySelector<HTMLElement>(`[role=tabpanel][data-kind=${KIND[label]}]`)!;
-const bars = (label: string) => within(panel(label)).queryAllByRole('meter', { hidden: true }).map((m) => Number(m.getAttribute('aria-valuenow')));
+const panel = (label: string) =>
+  document.querySelector<HTMLElement>(`[role=tabpanel][data-kind=${KIND[label]}]`)!;
+const bars = (label: string) =>
+  within(panel(label))
+    .queryAllByRole('meter', { hidden: true })
+    .map((m) => Number(m.getAttribute('aria-valuenow')));
 
 beforeEach(() => resetApiCalls());
 
@@ -75,13 +83,20 @@ describe('the package page', () => {
   it('asks once for its number, without toasts or overlay, and shows the package by tab', () => {
     openBalance();
     const call = lastCall(BALANCE);
-    expect([call.data, call.options.showToast, call.options.loadingContext]).toEqual([{ phone: '057186000012' }, false, undefined]);
+    expect([call.data, call.options.showToast, call.options.loadingContext]).toEqual([
+      { phone: '057186000012' },
+      false,
+      undefined,
+    ]);
     // Until the reply: zeros, full bars, no add-ons.
     expect(bars('语音')).toEqual([1]);
     act(() => reply(call, aPackage()));
     const voice = within(panel('语音'));
     expect(voice.getByText('本月总通话分钟数').previousElementSibling?.textContent).toBe('1300 分钟');
-    expect(within(panel('语音').querySelector('.balance-main-card')!).getByText('已使用').parentElement?.textContent).toBe('已使用250分钟');
+    expect(
+      within(panel('语音').querySelector('.balance-main-card')!).getByText('已使用').parentElement
+        ?.textContent,
+    ).toBe('已使用250分钟');
     expect(voice.getByText('总语音1000分钟')).toBeInTheDocument();
     expect(voice.getByText('有效期开始: 2026-12-01')).toBeInTheDocument();
     expect(voice.getByText('语音加油包')).toBeInTheDocument();
@@ -102,7 +117,14 @@ describe('the package page', () => {
 
   it('shows a reply with missing keys, odd counts and non-lists without failing', () => {
     openBalance();
-    act(() => reply(lastCall(BALANCE), { voice_count: '100', voice_count_used: 30, vas_voice_list: {}, vas_flow_list: [null, { flow_name: '夜间包', total: 0, used: 'x' }] }));
+    act(() =>
+      reply(lastCall(BALANCE), {
+        voice_count: '100',
+        voice_count_used: 30,
+        vas_voice_list: {},
+        vas_flow_list: [null, { flow_name: '夜间包', total: 0, used: 'x' }],
+      }),
+    );
     expect(bars('语音')).toEqual([1]);
     expect(within(panel('语音')).queryByText(/有效期开始/)).toBeNull();
     expect(bars('流量')).toEqual([1, 1]);

@@ -29,10 +29,46 @@ interface ViewKind {
 }
 
 const VIEWS: readonly ViewKind[] = [
-  { label: '语音', prefix: 'voice', headerUnit: ' 分钟', captions: ['本月总通话分钟数', '本月使用通话分钟数'], kindCaption: '语音通话', cardUnit: '分钟', totalLabel: '总语音', addOns: { list: 'vas_voice_list', name: 'voice_name' } },
-  { label: '流量', prefix: 'flow', headerUnit: ' M', captions: ['本月总流量数', '本月使用流量数'], kindCaption: '流量', cardUnit: 'M', totalLabel: '总流量', addOns: { list: 'vas_flow_list', name: 'flow_name' } },
-  { label: '短信', prefix: 'sms', headerUnit: ' 条', captions: ['本月总短信数', '本月使用短信数'], kindCaption: '短信', cardUnit: '条', totalLabel: '总短信数', extraLabel: '超出套餐短信条数' },
-  { label: '彩信', prefix: 'mms', headerUnit: ' 条', captions: ['本月总彩信数', '本月使用彩信数'], kindCaption: '彩信', cardUnit: '条', totalLabel: '总彩信数', extraLabel: '超出套餐彩信条数' },
+  {
+    label: '语音',
+    prefix: 'voice',
+    headerUnit: ' 分钟',
+    captions: ['本月总通话分钟数', '本月使用通话分钟数'],
+    kindCaption: '语音通话',
+    cardUnit: '分钟',
+    totalLabel: '总语音',
+    addOns: { list: 'vas_voice_list', name: 'voice_name' },
+  },
+  {
+    label: '流量',
+    prefix: 'flow',
+    headerUnit: ' M',
+    captions: ['本月总流量数', '本月使用流量数'],
+    kindCaption: '流量',
+    cardUnit: 'M',
+    totalLabel: '总流量',
+    addOns: { list: 'vas_flow_list', name: 'flow_name' },
+  },
+  {
+    label: '短信',
+    prefix: 'sms',
+    headerUnit: ' 条',
+    captions: ['本月总短信数', '本月使用短信数'],
+    kindCaption: '短信',
+    cardUnit: '条',
+    totalLabel: '总短信数',
+    extraLabel: '超出套餐短信条数',
+  },
+  {
+    label: '彩信',
+    prefix: 'mms',
+    headerUnit: ' 条',
+    captions: ['本月总彩信数', '本月使用彩信数'],
+    kindCaption: '彩信',
+    cardUnit: '条',
+    totalLabel: '总彩信数',
+    extraLabel: '超出套餐彩信条数',
+  },
 ];
 
 /** A shown value: texts and numbers as they are; anything else as `fallback`. */
@@ -65,16 +101,42 @@ const BalancePageView = observer(function BalancePageView({ state }: { state: Ba
         {VIEWS.map((view, i) => {
           const selected = state.tabIndex === i;
           return (
-            <button key={view.prefix} type="button" role="tab" aria-selected={selected} className="balance-tab" onClick={() => select(i)}>
-              <span style={{ color: argb(selected ? 0xff4974ff : 0xff81838f), borderBottomColor: selected ? argb(0xff4974ff) : 'transparent' }}>{view.label}</span>
+            <button
+              key={view.prefix}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className="balance-tab"
+              onClick={() => select(i)}
+            >
+              <span
+                style={{
+                  color: argb(selected ? 0xff4974ff : 0xff81838f),
+                  borderBottomColor: selected ? argb(0xff4974ff) : 'transparent',
+                }}
+              >
+                {view.label}
+              </span>
             </button>
           );
         })}
       </div>
-      <Swiper ref={swiper} className="balance-swiper" indicator={false} defaultIndex={0} onIndexChange={(i) => state.selectTab(i)}>
+      <Swiper
+        ref={swiper}
+        className="balance-swiper"
+        indicator={false}
+        defaultIndex={0}
+        onIndexChange={(i) => state.selectTab(i)}
+      >
         {VIEWS.map((view, i) => (
           <Swiper.Item key={view.prefix}>
-            <div className="balance-view" role="tabpanel" aria-label={view.label} aria-hidden={state.tabIndex !== i} data-kind={view.prefix}>
+            <div
+              className="balance-view"
+              role="tabpanel"
+              aria-label={view.label}
+              aria-hidden={state.tabIndex !== i}
+              data-kind={view.prefix}
+            >
               <PackageView view={view} data={state.balanceData} />
             </div>
           </Swiper.Item>
@@ -91,7 +153,11 @@ function PackageView({ view, data }: { view: ViewKind; data: JsonMap }) {
     <div className="balance-panel">
       <div className="balance-header">
         <Figure value={valueText(data, key('_total'))} unit={view.headerUnit} caption={view.captions[0]} />
-        <Figure value={valueText(data, key('_used_total'))} unit={view.headerUnit} caption={view.captions[1]} />
+        <Figure
+          value={valueText(data, key('_used_total'))}
+          unit={view.headerUnit}
+          caption={view.captions[1]}
+        />
       </div>
       <UsageCard
         className="balance-main-card"
@@ -158,11 +224,25 @@ interface UsageCardProps {
   className?: string;
 }
 
-function UsageCard({ icon, title, caption, total, used, unit, totalLabel, fill, background, className }: UsageCardProps) {
+function UsageCard({
+  icon,
+  title,
+  caption,
+  total,
+  used,
+  unit,
+  totalLabel,
+  fill,
+  background,
+  className,
+}: UsageCardProps) {
   const share = barFill(usageRatio(total, used));
   const shown = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? String(v) : '0');
   return (
-    <div className={className ? `balance-card ${className}` : 'balance-card'} style={{ background: background === undefined ? undefined : argb(background) }}>
+    <div
+      className={className ? `balance-card ${className}` : 'balance-card'}
+      style={{ background: background === undefined ? undefined : argb(background) }}
+    >
       <div className="balance-card-title">
         <AppImage path={icon} width={cu(36)} height={cu(36)} />
         <span>{title}</span>

@@ -54,7 +54,11 @@ export class BalancePageState {
     readonly phone: string,
     private readonly pageEntry: NavEntry | null,
   ) {
-    makeAutoObservable<BalancePageState, 'pageEntry'>(this, { phone: false, pageEntry: false }, { autoBind: true });
+    makeAutoObservable<BalancePageState, 'pageEntry'>(
+      this,
+      { phone: false, pageEntry: false },
+      { autoBind: true },
+    );
   }
 
   loadBalance(): void {

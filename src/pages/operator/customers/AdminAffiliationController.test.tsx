@@ -10,7 +10,8 @@ import { AdminDimissionController } from './AdminDimissionController';
 
 const LIST = '/boss/customer/customerlist';
 const MOVE = '/boss/customer/transfercustomer';
-const customers = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i, username: `客户${from + i}` }));
+const customers = (n: number, from = 1) =>
+  Array.from({ length: n }, (_, i) => ({ id: from + i, username: `客户${from + i}` }));
 const page = (rows: unknown[] | undefined) => ({ data: rows === undefined ? {} : { list: rows } });
 
 type Step = { first: number } | { next: number | 'failed' | 'no list' };
@@ -54,7 +55,7 @@ describe('the customer list of one operator', () => {
     else expect(api.to(LIST).at(-1)?.options.data).toMatchObject({ p: nextPage, seat_id: '17' });
   });
 
-  it('a next page asked before a search is not added to the search\'s rows', () => {
+  it("a next page asked before a search is not added to the search's rows", () => {
     const api = recordPosts();
     const c = new AdminAffiliationController();
     c.openOperator('17');

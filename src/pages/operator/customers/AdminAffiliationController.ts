@@ -54,9 +54,13 @@ export class AdminAffiliationController {
   confirmTransfer(choice: JsonMap, customer: JsonMap, context: NavEntry | null): void {
     const customerId = customer.id;
     const seatId = choice.id;
-    showConfirmDialog(`您确定要将该客户分配给 ${cardText(choice, 'name')} 话务员吗`, () => this.transferCustomer(customerId, seatId, context), {
-      confirmText: '确认分配',
-    });
+    showConfirmDialog(
+      `您确定要将该客户分配给 ${cardText(choice, 'name')} 话务员吗`,
+      () => this.transferCustomer(customerId, seatId, context),
+      {
+        confirmText: '确认分配',
+      },
+    );
   }
 
   /** The dialog stays open under the overlay while the move runs. */

@@ -16,10 +16,20 @@ async function openPage() {
   renderNavigator();
   const results: unknown[] = [];
   act(() => {
-    AppNavigator.pushPage(<AdminAffiliationPage seatId="17" details={{ id: 17, contacts: '金小川', customer_num: 7 }} />, { onResult: (r) => results.push(r) });
+    AppNavigator.pushPage(
+      <AdminAffiliationPage seatId="17" details={{ id: 17, contacts: '金小川', customer_num: 7 }} />,
+      { onResult: (r) => results.push(r) },
+    );
   });
   act(() => {
-    api.succeed(LIST, { data: { list: [{ id: 1, username: '客户1' }, { id: 2, username: '客户2' }] } });
+    api.succeed(LIST, {
+      data: {
+        list: [
+          { id: 1, username: '客户1' },
+          { id: 2, username: '客户2' },
+        ],
+      },
+    });
     api.succeed('/boss/select/seatlists', [{ id: 9, contacts: '李娜', title: '8002' }]);
   });
   return { api, results };
@@ -27,7 +37,9 @@ async function openPage() {
 
 async function moveOne(api: ReturnType<typeof recordPosts>) {
   const controller = registry.get(AdminAffiliationController);
-  act(() => controller.confirmTransfer(controller.list.operatorChoices[0]!, controller.list.customers[0]!, null));
+  act(() =>
+    controller.confirmTransfer(controller.list.operatorChoices[0]!, controller.list.customers[0]!, null),
+  );
   await userEvent.click(screen.getByRole('button', { name: '确认分配' }));
   act(() => {
     api.succeed('/boss/customer/transfercustomer', {});
@@ -50,7 +62,7 @@ describe('AdminAffiliationPage closing', () => {
     expect(opened.results).toEqual(results);
   });
 
-  it('the toggle hides and shows every card\'s details, and survives a search', async () => {
+  it("the toggle hides and shows every card's details, and survives a search", async () => {
     const { api } = await openPage();
     expect(document.querySelectorAll('.customer-card-panel')).toHaveLength(2);
     await userEvent.click(screen.getByRole('button', { name: '隐藏' }));

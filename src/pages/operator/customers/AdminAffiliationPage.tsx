@@ -29,7 +29,10 @@ export interface AdminAffiliationPageProps {
 }
 
 /** "客户归属调整": the operator's customers, each movable to another operator. */
-export const AdminAffiliationPage = observer(function AdminAffiliationPage({ seatId = '', details }: AdminAffiliationPageProps) {
+export const AdminAffiliationPage = observer(function AdminAffiliationPage({
+  seatId = '',
+  details,
+}: AdminAffiliationPageProps) {
   const entry = useNavEntry();
   const controller = usePageController(() => new AdminAffiliationController());
   // The card shows the record as it was when the page opened.
@@ -48,7 +51,12 @@ export const AdminAffiliationPage = observer(function AdminAffiliationPage({ sea
   return (
     <div className="operator-page" data-testid="affiliation-page">
       {buildAppBar(0xff0086fd, '客户归属调整', { context: entry, backResult: controller.changed })}
-      <div ref={scrollRef} className="operator-customers-scroll" data-testid="customers-scroll" onScroll={onScroll}>
+      <div
+        ref={scrollRef}
+        className="operator-customers-scroll"
+        data-testid="customers-scroll"
+        onScroll={onScroll}
+      >
         <div style={{ padding: `${cu(20)} ${cu(24)} 0` }}>
           <OperatorCard record={record} countLabel={USER_COUNT_LABEL} />
         </div>
@@ -69,7 +77,12 @@ const SearchBar = observer(function SearchBar({ controller }: { controller: Admi
         </div>
         <div className="search-divider" style={{ width: cu(2), height: cu(30) }} />
         <button type="button" className="search-button" onClick={() => controller.toggleDetails()}>
-          <AppText text={controller.showDetails ? '隐藏' : '显示'} color={0xff0080fd} fontSize={14} maxLines={1} />
+          <AppText
+            text={controller.showDetails ? '隐藏' : '显示'}
+            color={0xff0080fd}
+            fontSize={14}
+            maxLines={1}
+          />
         </button>
         <div className="search-divider" style={{ width: cu(2), height: cu(30) }} />
         <button type="button" className="search-button" onClick={() => controller.search()}>
@@ -80,11 +93,22 @@ const SearchBar = observer(function SearchBar({ controller }: { controller: Admi
   );
 });
 
-const CustomerCards = observer(function CustomerCards({ controller, context }: { controller: AdminAffiliationController; context: NavEntry | null }) {
+const CustomerCards = observer(function CustomerCards({
+  controller,
+  context,
+}: {
+  controller: AdminAffiliationController;
+  context: NavEntry | null;
+}) {
   return (
     <div className="operator-customers-list">
       {controller.list.customers.map((row, index) => (
-        <CustomerSummaryCard key={rowKey(row, index)} customer={row} ownerLine={false} showDetails={controller.showDetails}>
+        <CustomerSummaryCard
+          key={rowKey(row, index)}
+          customer={row}
+          ownerLine={false}
+          showDetails={controller.showDetails}
+        >
           <div className="operator-customers-transfer" style={{ marginTop: cu(20), gap: cu(20) }}>
             <AppText text="将该客户转交给" fontSize={cu(26)} maxLines={1} />
             <div className="management-picker-box operator-customers-picker">

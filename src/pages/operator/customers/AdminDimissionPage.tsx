@@ -37,11 +37,19 @@ export function AdminDimissionPage({ seatId = '', details }: AdminDimissionPageP
   return (
     <div className="operator-page" data-testid="dimission-page">
       {buildAppBar(0xff0086fd, '离职处理', { context: entry })}
-      <div ref={scrollRef} className="operator-customers-scroll" data-testid="customers-scroll" onScroll={onScroll}>
+      <div
+        ref={scrollRef}
+        className="operator-customers-scroll"
+        data-testid="customers-scroll"
+        onScroll={onScroll}
+      >
         <div style={{ padding: `${cu(20)} ${cu(24)} 0` }}>
           <OperatorCard record={record} countLabel={USER_COUNT_LABEL} />
         </div>
-        <div className="operator-customers-pinned operator-customers-heading" style={{ padding: `${cu(20)} ${cu(30)}` }}>
+        <div
+          className="operator-customers-pinned operator-customers-heading"
+          style={{ padding: `${cu(20)} ${cu(30)}` }}
+        >
           <AppText text="所属客户" fontSize={cu(30)} fontWeight={700} maxLines={1} />
         </div>
         <ReadOnlyCards controller={controller} />
@@ -51,7 +59,11 @@ export function AdminDimissionPage({ seatId = '', details }: AdminDimissionPageP
   );
 }
 
-const ReadOnlyCards = observer(function ReadOnlyCards({ controller }: { controller: AdminDimissionController }) {
+const ReadOnlyCards = observer(function ReadOnlyCards({
+  controller,
+}: {
+  controller: AdminDimissionController;
+}) {
   return (
     <div className="operator-customers-list">
       {controller.list.customers.map((row, index) => (
@@ -61,7 +73,13 @@ const ReadOnlyCards = observer(function ReadOnlyCards({ controller }: { controll
   );
 });
 
-const SuccessorBar = observer(function SuccessorBar({ controller, onFinish }: { controller: AdminDimissionController; onFinish: () => void }) {
+const SuccessorBar = observer(function SuccessorBar({
+  controller,
+  onFinish,
+}: {
+  controller: AdminDimissionController;
+  onFinish: () => void;
+}) {
   return (
     <div className="operator-customers-bottom" style={{ padding: `${cu(20)} ${cu(30)}`, gap: cu(20) }}>
       <div className="operator-customers-transfer" style={{ gap: cu(20) }}>
@@ -78,7 +96,14 @@ const SuccessorBar = observer(function SuccessorBar({ controller, onFinish }: { 
           />
         </div>
       </div>
-      <AppButton width="100%" height={cu(88)} radius={8} color={0xff1582ee} onTap={onFinish} child={<AppText text="完成" color={0xffffffff} fontSize={cu(30)} textAlign="center" />} />
+      <AppButton
+        width="100%"
+        height={cu(88)}
+        radius={8}
+        color={0xff1582ee}
+        onTap={onFinish}
+        child={<AppText text="完成" color={0xffffffff} fontSize={cu(30)} textAlign="center" />}
+      />
     </div>
   );
 });

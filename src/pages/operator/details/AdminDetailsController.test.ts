@@ -4,9 +4,15 @@ import { registry } from '@/core/registry/registry';
 import { appNavigator } from '@/core/navigation/NavigatorStore';
 import { toastStore } from '@/core/ui/toast';
 import { apiCalls, fail, lastCall, pendingCalls, reply, resetApiCalls } from '@/test/fakeApiClient';
-import { AdminDetailsController, defaultOperatorRecord, type OperatorActionPages } from './AdminDetailsController';
+import {
+  AdminDetailsController,
+  defaultOperatorRecord,
+  type OperatorActionPages,
+} from './AdminDetailsController';
 
-vi.mock('@/core/net/ApiClient', async () => ({ ApiClient: (await import('@/test/fakeApiClient')).FakeApiClient }));
+vi.mock('@/core/net/ApiClient', async () => ({
+  ApiClient: (await import('@/test/fakeApiClient')).FakeApiClient,
+}));
 
 const INFO = '/boss/seat/seatinfo';
 const SIM = '/boss/seat/cardbalance';
@@ -57,7 +63,13 @@ function opened(item: Record<string, unknown> | null = anOperator(), seatId = '1
 }
 
 /** The shown state of the header, the ranks, the awards and the history. */
-const shown = (c: AdminDetailsController) => ({ details: c.details, monthRank: c.monthRank, totalRank: c.totalRank, awards: c.awards, branchHistory: c.branchHistory });
+const shown = (c: AdminDetailsController) => ({
+  details: c.details,
+  monthRank: c.monthRank,
+  totalRank: c.totalRank,
+  awards: c.awards,
+  branchHistory: c.branchHistory,
+});
 
 beforeEach(() => {
   resetApiCalls();
@@ -84,7 +96,13 @@ describe('opening and the details reply', () => {
     const controller = opened();
     const data = aDetailsReply();
     reply(lastCall(INFO), data);
-    expect(shown(controller)).toEqual({ details: data.base, monthRank: data.rank1, totalRank: data.rank2, awards: data.deal, branchHistory: data.belong });
+    expect(shown(controller)).toEqual({
+      details: data.base,
+      monthRank: data.rank1,
+      totalRank: data.rank2,
+      awards: data.deal,
+      branchHistory: data.belong,
+    });
   });
 
   it('keeps what is shown for a part that is missing or null; "belong" null clears the history', () => {
@@ -112,28 +130,68 @@ describe('opening and the details reply', () => {
 
 describe('the package loaders', () => {
   type Step = (c: AdminDetailsController) => void;
-  const tap = (tab: string): Step => (c) => c.selectTab(tab);
-  const answerFirst = (data: unknown): Step => () => reply(pendingCalls(SIM)[0]!, data);
-  const failFirst = (code: number): Step => () => fail(pendingCalls(SIM)[0]!, code);
+  const tap =
+    (tab: string): Step =>
+    (c) =>
+      c.selectTab(tab);
+  const answerFirst =
+    (data: unknown): Step =>
+    () =>
+      reply(pendingCalls(SIM)[0]!, data);
+  const failFirst =
+    (code: number): Step =>
+    () =>
+      fail(pendingCalls(SIM)[0]!, code);
 
   it.each<[string, Record<string, unknown>, Step[], string[]]>([
     ['both numbers empty', { bind_phone: '', bind_phones: '' }, [tap('2')], []],
-    ['numbers missing or of another kind', { bind_phone: null, bind_phones: { n: 1 } }, [tap('2'), tap('3')], []],
+    [
+      'numbers missing or of another kind',
+      { bind_phone: null, bind_phones: { n: 1 } },
+      [tap('2'), tap('3')],
+      [],
+    ],
     ['only the second number', { bind_phone: '' }, [tap('2')], ['057186100012']],
     ['a number sent as a number', { bind_phone: 57186000012, bind_phones: '' }, [tap('2')], ['57186000012']],
     ['two numbers, both in flight together', {}, [tap('2')], ['057186000012', '057186100012']],
-    ['a tap while a request runs asks again', { bind_phones: '' }, [tap('2'), tap('2')], ['057186000012', '057186000012']],
-    ['a repeated tap after success', { bind_phones: '' }, [tap('2'), answerFirst({ balance: 5 }), tap('2')], ['057186000012']],
-    ['a repeated tap after code 0', { bind_phones: '' }, [tap('2'), failFirst(0), tap('1'), tap('2')], ['057186000012']],
-    ['a repeated tap after 9999', { bind_phones: '' }, [tap('2'), failFirst(9999), tap('2')], ['057186000012', '057186000012']],
-    ['a repeated tap after another code', { bind_phones: '' }, [tap('2'), failFirst(2), tap('2')], ['057186000012', '057186000012']],
+    [
+      'a tap while a request runs asks again',
+      { bind_phones: '' },
+      [tap('2'), tap('2')],
+      ['057186000012', '057186000012'],
+    ],
+    [
+      'a repeated tap after success',
+      { bind_phones: '' },
+      [tap('2'), answerFirst({ balance: 5 }), tap('2')],
+      ['057186000012'],
+    ],
+    [
+      'a repeated tap after code 0',
+      { bind_phones: '' },
+      [tap('2'), failFirst(0), tap('1'), tap('2')],
+      ['057186000012'],
+    ],
+    [
+      'a repeated tap after 9999',
+      { bind_phones: '' },
+      [tap('2'), failFirst(9999), tap('2')],
+      ['057186000012', '057186000012'],
+    ],
+    [
+      'a repeated tap after another code',
+      { bind_phones: '' },
+      [tap('2'), failFirst(2), tap('2')],
+      ['057186000012', '057186000012'],
+    ],
     ['the performance tab', {}, [tap('1')], []],
   ])('%s', (_case, numbers, steps, phones) => {
     const controller = opened(anOperator(numbers));
     resetApiCalls();
     for (const step of steps) step(controller);
     expect(apiCalls.map((c) => [path(c.url), c.data])).toEqual(phones.map((phone) => [SIM, { phone }]));
-    for (const call of apiCalls) expect([call.options.showToast, call.options.loadingContext]).toEqual([false, undefined]);
+    for (const call of apiCalls)
+      expect([call.options.showToast, call.options.loadingContext]).toEqual([false, undefined]);
   });
 
   it('the callback tab sends "caller" and leaves the SIM values alone, and the reverse', () => {
@@ -141,12 +199,27 @@ describe('the package loaders', () => {
     resetApiCalls();
     controller.selectTab('3');
     expect(sent()).toEqual([[CALLBACK, { caller: '057186000012' }]]);
-    reply(lastCall(CALLBACK), { balance: '12.50', charge_type: '3', voice_count: 100, package_name: '座席包', term_time: '2027-01-31' });
+    reply(lastCall(CALLBACK), {
+      balance: '12.50',
+      charge_type: '3',
+      voice_count: 100,
+      package_name: '座席包',
+      term_time: '2027-01-31',
+    });
     controller.selectTab('2');
     controller.selectTab('3');
-    expect(sent()).toEqual([[CALLBACK, { caller: '057186000012' }], [SIM, { phone: '057186000012' }]]);
+    expect(sent()).toEqual([
+      [CALLBACK, { caller: '057186000012' }],
+      [SIM, { phone: '057186000012' }],
+    ]);
     expect(controller.firstSimBalance).toBe('-');
-    expect([controller.firstCallbackBalance, controller.firstCallbackChargeType, controller.firstCallbackVoiceCount, controller.firstCallbackPackageName, controller.firstCallbackTermTime]).toEqual(['12.50', '3', '100', '座席包', '2027-01-31']);
+    expect([
+      controller.firstCallbackBalance,
+      controller.firstCallbackChargeType,
+      controller.firstCallbackVoiceCount,
+      controller.firstCallbackPackageName,
+      controller.firstCallbackTermTime,
+    ]).toEqual(['12.50', '3', '100', '座席包', '2027-01-31']);
   });
 
   it('replies in either order touch only their own number; missing and odd values keep the initial texts', () => {
@@ -156,8 +229,14 @@ describe('the package loaders', () => {
     const [first, second] = pendingCalls(SIM);
     reply(second!, { balance: 8.5, voice_count_total: 300, voice_count_used_total: 120 });
     reply(first!, { balance: null, voice_count_total: { n: 1 } });
-    expect([controller.firstSimBalance, controller.firstSimVoiceTotal, controller.firstSimVoiceUsed]).toEqual(['-', '-', '-']);
-    expect([controller.secondSimBalance, controller.secondSimVoiceTotal, controller.secondSimVoiceUsed]).toEqual(['8.5', '300', '120']);
+    expect([controller.firstSimBalance, controller.firstSimVoiceTotal, controller.firstSimVoiceUsed]).toEqual(
+      ['-', '-', '-'],
+    );
+    expect([
+      controller.secondSimBalance,
+      controller.secondSimVoiceTotal,
+      controller.secondSimVoiceUsed,
+    ]).toEqual(['8.5', '300', '120']);
   });
 
   it('code 0 sets the initial texts, also over earlier values of the position', () => {
@@ -165,35 +244,45 @@ describe('the package loaders', () => {
     controller.selectTab('3');
     fail(lastCall(CALLBACK), 0);
     expect(controller.firstCallbackLoaded).toBe(true);
-    expect([controller.firstCallbackBalance, controller.firstCallbackChargeType, controller.firstCallbackVoiceCount, controller.firstCallbackPackageName, controller.firstCallbackTermTime]).toEqual(['-', '', '-', '', '']);
+    expect([
+      controller.firstCallbackBalance,
+      controller.firstCallbackChargeType,
+      controller.firstCallbackVoiceCount,
+      controller.firstCallbackPackageName,
+      controller.firstCallbackTermTime,
+    ]).toEqual(['-', '', '-', '', '']);
   });
 });
 
 /** The confirm dialog on top, as built. */
-const dialogProps = () => (appNavigator.top!.element as { props: { message: string; onConfirm: () => void } }).props;
+const dialogProps = () =>
+  (appNavigator.top!.element as { props: { message: string; onConfirm: () => void } }).props;
 
 describe('enabling and disabling', () => {
   it.each([
     [1, '您确定要禁用该话务员吗？', '2', 2],
     [2, '您确定要启用该话务员吗？', '1', 1],
-  ])('status %i asks "%s", sends "%s" with the id as held, and flips to %i', (status, question, sentStatus, flipped) => {
-    const page = appNavigator.push(null, { kind: 'page' });
-    const controller = opened(anOperator({ status }));
-    resetApiCalls();
-    controller.confirmStatusChange(page);
-    const dialog = appNavigator.top!;
-    expect(dialog.kind).toBe('dialog');
-    expect(dialogProps().message).toBe(question);
-    dialogProps().onConfirm();
-    expect(appNavigator.contains(dialog)).toBe(false);
-    expect(sent()).toEqual([[STATUS, { seat_id: 12, status: sentStatus }]]);
-    expect(lastCall(STATUS).options.loadingContext).toBe(page);
-    expect(controller.changed).toBe(false);
-    reply(lastCall(STATUS), {});
-    expect(controller.details.status).toBe(flipped);
-    expect(controller.changed).toBe(true);
-    expect(toastStore.text).toBe('操作成功');
-  });
+  ])(
+    'status %i asks "%s", sends "%s" with the id as held, and flips to %i',
+    (status, question, sentStatus, flipped) => {
+      const page = appNavigator.push(null, { kind: 'page' });
+      const controller = opened(anOperator({ status }));
+      resetApiCalls();
+      controller.confirmStatusChange(page);
+      const dialog = appNavigator.top!;
+      expect(dialog.kind).toBe('dialog');
+      expect(dialogProps().message).toBe(question);
+      dialogProps().onConfirm();
+      expect(appNavigator.contains(dialog)).toBe(false);
+      expect(sent()).toEqual([[STATUS, { seat_id: 12, status: sentStatus }]]);
+      expect(lastCall(STATUS).options.loadingContext).toBe(page);
+      expect(controller.changed).toBe(false);
+      reply(lastCall(STATUS), {});
+      expect(controller.details.status).toBe(flipped);
+      expect(controller.changed).toBe(true);
+      expect(toastStore.text).toBe('操作成功');
+    },
+  );
 
   it('a refused change keeps the status and "changed"', () => {
     const controller = opened();

@@ -69,7 +69,12 @@ export function readDetailsReply(data: unknown): DetailsReply {
     const value = reply[key];
     return value === undefined || value === null ? undefined : asMap(value, key);
   };
-  const out: DetailsReply = { base: part('base'), rank1: part('rank1'), rank2: part('rank2'), deal: part('deal') };
+  const out: DetailsReply = {
+    base: part('base'),
+    rank1: part('rank1'),
+    rank2: part('rank2'),
+    deal: part('deal'),
+  };
   const belong = reply.belong;
   if (belong === null) out.belong = [];
   else if (belong !== undefined) {
@@ -118,7 +123,14 @@ export class AdminDetailsController {
   ) {
     makeAutoObservable<AdminDetailsController, 'pages' | 'pageEntry'>(
       this,
-      { pages: false, pageEntry: false, firstSimLoaded: false, secondSimLoaded: false, firstCallbackLoaded: false, secondCallbackLoaded: false },
+      {
+        pages: false,
+        pageEntry: false,
+        firstSimLoaded: false,
+        secondSimLoaded: false,
+        firstCallbackLoaded: false,
+        secondCallbackLoaded: false,
+      },
       { autoBind: true },
     );
   }
@@ -156,16 +168,45 @@ export class AdminDetailsController {
   // ---- the package tabs ----
 
   loadSimBalances(firstNumber: string, secondNumber: string): void {
-    if (!this.firstSimLoaded && firstNumber !== '') this.postPackage(OperatorDetailsApi.cardBalance, { phone: firstNumber }, this.onFirstSimLoaded, this.onFirstSimError);
-    if (!this.secondSimLoaded && secondNumber !== '') this.postPackage(OperatorDetailsApi.cardBalance, { phone: secondNumber }, this.onSecondSimLoaded, this.onSecondSimError);
+    if (!this.firstSimLoaded && firstNumber !== '')
+      this.postPackage(
+        OperatorDetailsApi.cardBalance,
+        { phone: firstNumber },
+        this.onFirstSimLoaded,
+        this.onFirstSimError,
+      );
+    if (!this.secondSimLoaded && secondNumber !== '')
+      this.postPackage(
+        OperatorDetailsApi.cardBalance,
+        { phone: secondNumber },
+        this.onSecondSimLoaded,
+        this.onSecondSimError,
+      );
   }
 
   loadCallbackPackages(firstNumber: string, secondNumber: string): void {
-    if (!this.firstCallbackLoaded && firstNumber !== '') this.postPackage(OperatorDetailsApi.callbackPackage, { caller: firstNumber }, this.onFirstCallbackLoaded, this.onFirstCallbackError);
-    if (!this.secondCallbackLoaded && secondNumber !== '') this.postPackage(OperatorDetailsApi.callbackPackage, { caller: secondNumber }, this.onSecondCallbackLoaded, this.onSecondCallbackError);
+    if (!this.firstCallbackLoaded && firstNumber !== '')
+      this.postPackage(
+        OperatorDetailsApi.callbackPackage,
+        { caller: firstNumber },
+        this.onFirstCallbackLoaded,
+        this.onFirstCallbackError,
+      );
+    if (!this.secondCallbackLoaded && secondNumber !== '')
+      this.postPackage(
+        OperatorDetailsApi.callbackPackage,
+        { caller: secondNumber },
+        this.onSecondCallbackLoaded,
+        this.onSecondCallbackError,
+      );
   }
 
-  private postPackage(url: string, data: JsonMap, onSuccess: (data: unknown) => void, onError: (code: number, msg: string) => void): void {
+  private postPackage(
+    url: string,
+    data: JsonMap,
+    onSuccess: (data: unknown) => void,
+    onError: (code: number, msg: string) => void,
+  ): void {
     ApiClient.post(url, onSuccess, { data, onError, showToast: false });
   }
 
@@ -250,8 +291,9 @@ export class AdminDetailsController {
     // The operator and the state to send are fixed at the tap; a reload meanwhile changes neither.
     const seatId = this.details.id;
     const status = enabled ? '2' : '1';
-    const dialog = showConfirmDialog(enabled ? DetailsPageTexts.disableQuestion : DetailsPageTexts.enableQuestion, () =>
-      this.changeStatus(context, dialog, seatId, status),
+    const dialog = showConfirmDialog(
+      enabled ? DetailsPageTexts.disableQuestion : DetailsPageTexts.enableQuestion,
+      () => this.changeStatus(context, dialog, seatId, status),
     );
   }
 

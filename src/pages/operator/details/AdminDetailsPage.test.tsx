@@ -10,7 +10,9 @@ import { installAppRoutes, openStore, renderNavigator } from '@/test/renderApp';
 import { AdminDetailsPage } from './AdminDetailsPage';
 import { callbackRows, chargeTypeTag, simRows } from './PackageTabs';
 
-vi.mock('@/core/net/ApiClient', async () => ({ ApiClient: (await import('@/test/fakeApiClient')).FakeApiClient }));
+vi.mock('@/core/net/ApiClient', async () => ({
+  ApiClient: (await import('@/test/fakeApiClient')).FakeApiClient,
+}));
 
 const INFO = '/boss/seat/seatinfo';
 const SIM = '/boss/seat/cardbalance';
@@ -51,7 +53,8 @@ async function openPage({ loginType = '1', item = operator, sim = true, callback
 
 const tabs = () => screen.getAllByRole('tab').map((t) => t.textContent);
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name: new RegExp(name) }));
-const confirmDialog = () => fireEvent.click(within(document.querySelector<HTMLElement>('.confirm-dialog')!).getByText('确定'));
+const confirmDialog = () =>
+  fireEvent.click(within(document.querySelector<HTMLElement>('.confirm-dialog')!).getByText('确定'));
 const header = () => screen.getByTestId('operator-header');
 
 beforeEach(() => resetApiCalls());
@@ -103,7 +106,13 @@ describe('the header and the tabs', () => {
   ])('the action bar on %s', async (kind, loginType, online, labels) => {
     await openPage({ loginType, item: { ...operator, online, status: kind.endsWith('disabled') ? 2 : 1 } });
     const bar = document.querySelector<HTMLElement>('.operator-action-bar');
-    expect(bar ? within(bar).getAllByRole('button').map((b) => b.textContent) : []).toEqual(labels);
+    expect(
+      bar
+        ? within(bar)
+            .getAllByRole('button')
+            .map((b) => b.textContent)
+        : [],
+    ).toEqual(labels);
   });
 });
 
@@ -154,16 +163,32 @@ describe('the package tabs', () => {
   it.each([
     ['1', ['计费类型：按量计费', '账户余额：8.00 元', '可用语音数：120 分钟'], 0xff67c23a],
     ['2', ['计费类型：企业共享', '账户余额：8.00 元', '可用语音数：120 分钟'], 0xff125efb],
-    ['3', ['计费类型：座席套餐', '套餐名称：座席包', '账户余额：8.00 元', '套餐到期时间：2027-01-31'], 0xffb166fc],
+    [
+      '3',
+      ['计费类型：座席套餐', '套餐名称：座席包', '账户余额：8.00 元', '套餐到期时间：2027-01-31'],
+      0xffb166fc,
+    ],
     ['', ['计费类型：-', '账户余额：8.00 元'], 0xff000000],
     ['4', ['计费类型：-', '账户余额：8.00 元'], 0xff000000],
   ])('charge type "%s" shows %j', (chargeType, rows, color) => {
-    expect(callbackRows({ chargeType, balance: '8.00', voiceCount: '120', packageName: '座席包', termTime: '2027-01-31' }).map(([l, v]) => l + v)).toEqual(rows);
+    expect(
+      callbackRows({
+        chargeType,
+        balance: '8.00',
+        voiceCount: '120',
+        packageName: '座席包',
+        termTime: '2027-01-31',
+      }).map(([l, v]) => l + v),
+    ).toEqual(rows);
     expect(chargeTypeTag(chargeType).color).toBe(color);
   });
 
   it('the SIM card rows carry " 元" and " 分钟"', () => {
-    expect(simRows('-', '-', '-').map(([l, v]) => l + v)).toEqual(['账户余额：- 元', '已使用语言数：- 分钟', '语言通话总数：- 分钟']);
+    expect(simRows('-', '-', '-').map(([l, v]) => l + v)).toEqual([
+      '账户余额：- 元',
+      '已使用语言数：- 分钟',
+      '语言通话总数：- 分钟',
+    ]);
   });
 
   it('shows the numbers and their cards; "套餐详情" of an unset number only says so', async () => {
@@ -172,8 +197,12 @@ describe('the package tabs', () => {
     expect(pendingCalls(SIM)).toHaveLength(1);
     expect(screen.getByText('未设置主叫号码')).toBeInTheDocument();
     act(() => reply(lastCall(SIM), { balance: 12.5, voice_count_total: 300, voice_count_used_total: 120 }));
-    expect(screen.getByTestId('first-sim')).toHaveTextContent('账户余额：12.5 元已使用语言数：120 分钟语言通话总数：300 分钟');
-    expect(screen.getByTestId('second-sim')).toHaveTextContent('账户余额：- 元已使用语言数：- 分钟语言通话总数：- 分钟');
+    expect(screen.getByTestId('first-sim')).toHaveTextContent(
+      '账户余额：12.5 元已使用语言数：120 分钟语言通话总数：300 分钟',
+    );
+    expect(screen.getByTestId('second-sim')).toHaveTextContent(
+      '账户余额：- 元已使用语言数：- 分钟语言通话总数：- 分钟',
+    );
     const [firstDetails, secondDetails] = screen.getAllByRole('button', { name: '套餐详情' });
     fireEvent.click(secondDetails!);
     expect(toastStore.text).toBe('主叫号码未设置无法查询套餐');

@@ -35,7 +35,10 @@ export function AdminDetailsPage(props: AdminDetailsPageProps) {
   return <AdminDetailsPageState {...props} />;
 }
 
-const AdminDetailsPageState = observer(function AdminDetailsPageState({ seatId = '', item }: AdminDetailsPageProps) {
+const AdminDetailsPageState = observer(function AdminDetailsPageState({
+  seatId = '',
+  item,
+}: AdminDetailsPageProps) {
   const entry = useNavEntry();
   const controller = usePageController(() => new AdminDetailsController(operatorActionPages, entry));
   const userInfo = registry.find(UserInfoController, USER_INFO_TAG);
@@ -50,7 +53,10 @@ const AdminDetailsPageState = observer(function AdminDetailsPageState({ seatId =
     return true;
   });
 
-  const tabStrip = useMemo(() => <TabStrip controller={controller} userInfo={userInfo} />, [controller, userInfo]);
+  const tabStrip = useMemo(
+    () => <TabStrip controller={controller} userInfo={userInfo} />,
+    [controller, userInfo],
+  );
 
   return (
     <div className="operator-details-page">
@@ -73,8 +79,17 @@ const TABS = [
   ['3', '回拨套餐'],
 ] as const;
 
-const TabStrip = observer(function TabStrip({ controller, userInfo }: { controller: AdminDetailsController; userInfo: UserInfoController | undefined }) {
-  const shown = TABS.filter(([tab]) => tab === '1' || (tab === '2' ? userInfo?.simCallEnabled : userInfo?.callbackCallEnabled) === true);
+const TabStrip = observer(function TabStrip({
+  controller,
+  userInfo,
+}: {
+  controller: AdminDetailsController;
+  userInfo: UserInfoController | undefined;
+}) {
+  const shown = TABS.filter(
+    ([tab]) =>
+      tab === '1' || (tab === '2' ? userInfo?.simCallEnabled : userInfo?.callbackCallEnabled) === true,
+  );
   return (
     <TextTabs
       tabs={shown}
@@ -99,7 +114,10 @@ const TabContent = observer(function TabContent({ controller }: { controller: Ad
           second={second}
           onDetails={(position) => {
             // The number as the record holds it at the tap.
-            const number = callingNumber(controller.details, position === 'first' ? 'bind_phone' : 'bind_phones');
+            const number = callingNumber(
+              controller.details,
+              position === 'first' ? 'bind_phone' : 'bind_phones',
+            );
             if (number === '') showToast(PackageTexts.noNumberToQuery);
             else AppNavigator.pushPage(<BalancePage number={number} />);
           }}
@@ -113,14 +131,32 @@ const TabContent = observer(function TabContent({ controller }: { controller: Ad
 });
 
 /** For an employed operator only; it takes no room otherwise. */
-const ActionBar = observer(function ActionBar({ controller, context }: { controller: AdminDetailsController; context: NavEntry | null }) {
+const ActionBar = observer(function ActionBar({
+  controller,
+  context,
+}: {
+  controller: AdminDetailsController;
+  context: NavEntry | null;
+}) {
   if (controller.details.online !== 1) return null;
   const enabled = controller.details.status === 1;
   return (
     <div className="operator-action-bar">
-      <Action icon="image/admin_icon_1.png" label="客户调整" onTap={() => controller.openAffiliationPage(context)} />
-      <Action icon="image/admin_icon_2.png" label="离职处理" onTap={() => controller.openDimissionPage(context)} />
-      <Action icon="image/admin_icon_4.png" label={enabled ? '账户禁用' : '账户启用'} onTap={() => controller.confirmStatusChange(context)} />
+      <Action
+        icon="image/admin_icon_1.png"
+        label="客户调整"
+        onTap={() => controller.openAffiliationPage(context)}
+      />
+      <Action
+        icon="image/admin_icon_2.png"
+        label="离职处理"
+        onTap={() => controller.openDimissionPage(context)}
+      />
+      <Action
+        icon="image/admin_icon_4.png"
+        label={enabled ? '账户禁用' : '账户启用'}
+        onTap={() => controller.confirmStatusChange(context)}
+      />
       <Action icon="image/edit_icon.png" label="修改资料" onTap={() => controller.openEditPage(context)} />
     </div>
   );

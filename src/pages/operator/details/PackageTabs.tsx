@@ -27,7 +27,13 @@ export function chargeTypeTag(chargeType: string): { text: string; color: number
 export type CardRow = [label: string, value: string, color?: number];
 
 /** The rows of a callback package card, by charge type. */
-export function callbackRows(p: { chargeType: string; balance: string; voiceCount: string; packageName: string; termTime: string }): CardRow[] {
+export function callbackRows(p: {
+  chargeType: string;
+  balance: string;
+  voiceCount: string;
+  packageName: string;
+  termTime: string;
+}): CardRow[] {
   const tag = chargeTypeTag(p.chargeType);
   const rows: CardRow[] = [['计费类型：', tag.text, tag.color]];
   if (p.chargeType === '3') rows.push(['套餐名称：', p.packageName]);
@@ -62,7 +68,9 @@ function Card({ rows, testId }: { rows: CardRow[]; testId: string }) {
       {rows.map(([label, value, color]) => (
         <div key={label} className="operator-details-row">
           <span>{label}</span>
-          <span style={color === undefined ? undefined : { color: argb(color), fontSize: cu(24) }}>{value}</span>
+          <span style={color === undefined ? undefined : { color: argb(color), fontSize: cu(24) }}>
+            {value}
+          </span>
         </div>
       ))}
     </div>
@@ -82,32 +90,56 @@ export interface PackageTabProps {
 }
 
 /** Balance and voice minutes of the SIM card behind each calling number. */
-export const SimPackageTab = observer(function SimPackageTab({ controller: c, first, second, onDetails }: PackageTabProps & { onDetails: (position: 'first' | 'second') => void }) {
+export const SimPackageTab = observer(function SimPackageTab({
+  controller: c,
+  first,
+  second,
+  onDetails,
+}: PackageTabProps & { onDetails: (position: 'first' | 'second') => void }) {
   return (
     <div className="operator-details-tab" data-tab="2">
       <NumberRow icon="image/card_1.png" number={first} onDetails={() => onDetails('first')} />
       <Card testId="first-sim" rows={simRows(c.firstSimBalance, c.firstSimVoiceUsed, c.firstSimVoiceTotal)} />
       <div style={{ height: cu(30) }} />
       <NumberRow icon="image/card_2.png" number={second} onDetails={() => onDetails('second')} />
-      <Card testId="second-sim" rows={simRows(c.secondSimBalance, c.secondSimVoiceUsed, c.secondSimVoiceTotal)} />
+      <Card
+        testId="second-sim"
+        rows={simRows(c.secondSimBalance, c.secondSimVoiceUsed, c.secondSimVoiceTotal)}
+      />
     </div>
   );
 });
 
 /** The callback package of each calling number. */
-export const CallbackPackageTab = observer(function CallbackPackageTab({ controller: c, first, second }: PackageTabProps) {
+export const CallbackPackageTab = observer(function CallbackPackageTab({
+  controller: c,
+  first,
+  second,
+}: PackageTabProps) {
   return (
     <div className="operator-details-tab" data-tab="3">
       <NumberRow icon="image/card_1.png" number={first} />
       <Card
         testId="first-callback"
-        rows={callbackRows({ chargeType: c.firstCallbackChargeType, balance: c.firstCallbackBalance, voiceCount: c.firstCallbackVoiceCount, packageName: c.firstCallbackPackageName, termTime: c.firstCallbackTermTime })}
+        rows={callbackRows({
+          chargeType: c.firstCallbackChargeType,
+          balance: c.firstCallbackBalance,
+          voiceCount: c.firstCallbackVoiceCount,
+          packageName: c.firstCallbackPackageName,
+          termTime: c.firstCallbackTermTime,
+        })}
       />
       <div style={{ height: cu(30) }} />
       <NumberRow icon="image/card_2.png" number={second} />
       <Card
         testId="second-callback"
-        rows={callbackRows({ chargeType: c.secondCallbackChargeType, balance: c.secondCallbackBalance, voiceCount: c.secondCallbackVoiceCount, packageName: c.secondCallbackPackageName, termTime: c.secondCallbackTermTime })}
+        rows={callbackRows({
+          chargeType: c.secondCallbackChargeType,
+          balance: c.secondCallbackBalance,
+          voiceCount: c.secondCallbackVoiceCount,
+          packageName: c.secondCallbackPackageName,
+          termTime: c.secondCallbackTermTime,
+        })}
       />
     </div>
   );

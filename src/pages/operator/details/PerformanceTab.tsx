@@ -27,7 +27,11 @@ const AWARD_ROWS = [
 ] as const;
 
 /** The month's and the overall ranks, the award counts and the branch history. */
-export const PerformanceTab = observer(function PerformanceTab({ controller }: { controller: AdminDetailsController }) {
+export const PerformanceTab = observer(function PerformanceTab({
+  controller,
+}: {
+  controller: AdminDetailsController;
+}) {
   const ranks = (part: Record<string, unknown>, rows: typeof MONTH_ROWS | typeof TOTAL_ROWS) => (
     <div className="operator-details-card">
       {rows.map(([label, key]) => (

@@ -8,10 +8,19 @@ import { fail, lastCall, reply, resetApiCalls } from '@/test/fakeApiClient';
 import { renderNavigator } from '@/test/renderApp';
 import { AdminEditPage } from './AdminEditPage';
 
-vi.mock('@/core/net/ApiClient', async () => ({ ApiClient: (await import('@/test/fakeApiClient')).FakeApiClient }));
+vi.mock('@/core/net/ApiClient', async () => ({
+  ApiClient: (await import('@/test/fakeApiClient')).FakeApiClient,
+}));
 
 const EDIT = '/boss/seat/editseat';
-const operator = { id: 12, contacts: '张伟', phone: '15810001012', remarks: '老员工', status: 1, bind_phone: '057186000012' };
+const operator = {
+  id: 12,
+  contacts: '张伟',
+  phone: '15810001012',
+  remarks: '老员工',
+  status: 1,
+  bind_phone: '057186000012',
+};
 
 function openEdit(item?: Record<string, unknown>) {
   const onResult = vi.fn();
@@ -31,16 +40,37 @@ beforeEach(() => resetApiCalls());
 describe('the edit operator page', () => {
   it('opens filled from the record, with the password empty, obscured and never a login field', () => {
     openEdit(operator);
-    expect([input('请输入手机号码').value, input('请输入话务员姓名').value, input('请输入备注信息').value]).toEqual(['15810001012', '张伟', '老员工']);
+    expect([
+      input('请输入手机号码').value,
+      input('请输入话务员姓名').value,
+      input('请输入备注信息').value,
+    ]).toEqual(['15810001012', '张伟', '老员工']);
     const password = input('请输入登录密码');
-    expect([password.value, password.type, password.autocomplete, password.name]).toEqual(['', 'password', 'new-password', 'new-password']);
+    expect([password.value, password.type, password.autocomplete, password.name]).toEqual([
+      '',
+      'password',
+      'new-password',
+      'new-password',
+    ]);
     expect(screen.getByText('为空表示修改不密码')).toBeInTheDocument();
   });
 
   it.each([
-    ['with an empty password', [] as string[], { seat_id: '12', password: '', contacts: '张伟', phone: '15810001012', remarks: '老员工' }],
-    ['with a password typed and deleted again', ['abc', '{Backspace>3/}'], { seat_id: '12', password: '', contacts: '张伟', phone: '15810001012', remarks: '老员工' }],
-    ['with a new password', ['Seat@2027'], { seat_id: '12', password: 'Seat@2027', contacts: '张伟', phone: '15810001012', remarks: '老员工' }],
+    [
+      'with an empty password',
+      [] as string[],
+      { seat_id: '12', password: '', contacts: '张伟', phone: '15810001012', remarks: '老员工' },
+    ],
+    [
+      'with a password typed and deleted again',
+      ['abc', '{Backspace>3/}'],
+      { seat_id: '12', password: '', contacts: '张伟', phone: '15810001012', remarks: '老员工' },
+    ],
+    [
+      'with a new password',
+      ['Seat@2027'],
+      { seat_id: '12', password: 'Seat@2027', contacts: '张伟', phone: '15810001012', remarks: '老员工' },
+    ],
   ])('"确定" %s sends all five keys as texts, with the overlay', async (_case, typing, body) => {
     openEdit(operator);
     for (const keys of typing) await userEvent.type(input('请输入登录密码'), keys);
@@ -72,7 +102,11 @@ describe('the edit operator page', () => {
   });
 
   it.each([
-    ['an id sent as a text and null values', { id: '12', contacts: null, phone: 15810001012 }, { seat_id: '12', password: '', contacts: '', phone: '15810001012', remarks: '' }],
+    [
+      'an id sent as a text and null values',
+      { id: '12', contacts: null, phone: 15810001012 },
+      { seat_id: '12', password: '', contacts: '', phone: '15810001012', remarks: '' },
+    ],
     ['no record', undefined, { seat_id: '', password: '', contacts: '', phone: '', remarks: '' }],
   ])('with %s the form holds texts only', async (_case, item, body) => {
     openEdit(item);

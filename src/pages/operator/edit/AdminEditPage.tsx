@@ -29,17 +29,44 @@ export function AdminEditPage({ item }: AdminEditPageProps) {
       {buildAppBar(0xff0086fd, '编辑话务员', { context: entry })}
       <div className="operator-form-body">
         <OperatorFormRow label="手 机 号">
-          <AppTextField text={form.phone} numeric hint="请输入手机号码" fontSize={cu(28)} onChanged={(t) => state.onPhoneChanged(t)} />
+          <AppTextField
+            text={form.phone}
+            numeric
+            hint="请输入手机号码"
+            fontSize={cu(28)}
+            onChanged={(t) => state.onPhoneChanged(t)}
+          />
         </OperatorFormRow>
         <OperatorFormRow label="姓     名">
-          <AppTextField text={form.contacts} hint="请输入话务员姓名" fontSize={cu(28)} onChanged={(t) => state.onNameChanged(t)} />
+          <AppTextField
+            text={form.contacts}
+            hint="请输入话务员姓名"
+            fontSize={cu(28)}
+            onChanged={(t) => state.onNameChanged(t)}
+          />
         </OperatorFormRow>
         <OperatorFormRow label="密     码">
-          <PasswordField hint="请输入登录密码" purpose="new-password" fontSize={cu(28)} onChanged={(t) => state.onPasswordChanged(t)} />
+          <PasswordField
+            hint="请输入登录密码"
+            purpose="new-password"
+            fontSize={cu(28)}
+            onChanged={(t) => state.onPasswordChanged(t)}
+          />
         </OperatorFormRow>
-        <AppText text="为空表示修改不密码" color={0xff787878} fontSize={cu(22)} textAlign="right" className="operator-form-note" />
+        <AppText
+          text="为空表示修改不密码"
+          color={0xff787878}
+          fontSize={cu(22)}
+          textAlign="right"
+          className="operator-form-note"
+        />
         <OperatorFormRow label="备     注">
-          <AppTextField text={form.remarks} hint="请输入备注信息" fontSize={cu(28)} onChanged={(t) => state.onRemarksChanged(t)} />
+          <AppTextField
+            text={form.remarks}
+            hint="请输入备注信息"
+            fontSize={cu(28)}
+            onChanged={(t) => state.onRemarksChanged(t)}
+          />
         </OperatorFormRow>
         <AppButton
           className="operator-form-submit"

@@ -55,6 +55,9 @@ export class AdminEditPageState {
 
   /** All five keys go out as texts; an empty password keeps the operator's current one. */
   submitEdit(context: NavEntry | null): void {
-    ApiClient.post(OperatorDetailsApi.editSeat, () => closeWithSuccess(), { data: { ...this.form }, loadingContext: context });
+    ApiClient.post(OperatorDetailsApi.editSeat, () => closeWithSuccess(), {
+      data: { ...this.form },
+      loadingContext: context,
+    });
   }
 }

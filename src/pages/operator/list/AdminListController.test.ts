@@ -3,12 +3,23 @@ import { AdminListController, type OperatorListPages } from './AdminListControll
 
 const LIST = '/boss/seat/seatlist';
 
-const operators = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i, contacts: `话务员${from + i}` }));
-const reply = (list: unknown[], counts: [number, number, number] = [45, 38, 7]) => ({ all_count: counts[0], count1: counts[1], count2: counts[2], data: { list } });
+const operators = (n: number, from = 1) =>
+  Array.from({ length: n }, (_, i) => ({ id: from + i, contacts: `话务员${from + i}` }));
+const reply = (list: unknown[], counts: [number, number, number] = [45, 38, 7]) => ({
+  all_count: counts[0],
+  count1: counts[1],
+  count2: counts[2],
+  data: { list },
+});
 
 function setup() {
   const api = recordPosts();
-  const opened: Array<{ page: 'details' | 'add'; seatId?: string; item?: unknown; onResult: (r: unknown) => void }> = [];
+  const opened: Array<{
+    page: 'details' | 'add';
+    seatId?: string;
+    item?: unknown;
+    onResult: (r: unknown) => void;
+  }> = [];
   const pages: OperatorListPages = {
     details: (seatId, item, onResult) => opened.push({ page: 'details', seatId, item, onResult }),
     add: (onResult) => opened.push({ page: 'add', onResult }),

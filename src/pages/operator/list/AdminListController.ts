@@ -32,7 +32,8 @@ export class AdminListController {
       url: OperatorEndpoints.seatList,
       filters: { keyword: '', online: '' },
       rowPath: ['data', 'list'],
-      onReply: (data) => this.setCounts(readInt(data, 'all_count'), readInt(data, 'count1'), readInt(data, 'count2')),
+      onReply: (data) =>
+        this.setCounts(readInt(data, 'all_count'), readInt(data, 'count1'), readInt(data, 'count2')),
     });
     makeAutoObservable<AdminListController, 'pages'>(this, { paged: false, pages: false });
   }

@@ -15,7 +15,12 @@ async function openAdminPage(loginType: string) {
     AppNavigator.pushPage(<AdminPage />);
   });
   act(() => {
-    api.succeed(LIST, { all_count: 45, count1: 38, count2: 7, data: { list: [{ id: 1, contacts: '张伟', online: 1, status: 1 }] } });
+    api.succeed(LIST, {
+      all_count: 45,
+      count1: 38,
+      count2: 7,
+      data: { list: [{ id: 1, contacts: '张伟', online: 1, status: 1 }] },
+    });
   });
   return api;
 }

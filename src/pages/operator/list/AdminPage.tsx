@@ -26,16 +26,26 @@ export function AdminPage() {
   return (
     <div className="operator-page" data-testid="admin-page">
       {buildAppBar(0xff0086fd, '话务员管理', {
-        actions: state.isMainAccount ? [<AddAction key="add" onTap={() => controller.openAddOperator()} />] : [],
+        actions: state.isMainAccount
+          ? [<AddAction key="add" onTap={() => controller.openAddOperator()} />]
+          : [],
       })}
-      <SearchStrip keepFocus={false} onChanged={(text) => controller.setKeyword(text)} onSearch={() => controller.applySearch()} />
+      <SearchStrip
+        keepFocus={false}
+        onChanged={(text) => controller.setKeyword(text)}
+        onSearch={() => controller.applySearch()}
+      />
       <FilterTabs controller={controller} />
       <OperatorRows controller={controller} />
     </div>
   );
 }
 
-const FILTERS: ReadonlyArray<{ filter: OnlineFilter; label: string; count: (c: AdminListController) => number }> = [
+const FILTERS: ReadonlyArray<{
+  filter: OnlineFilter;
+  label: string;
+  count: (c: AdminListController) => number;
+}> = [
   { filter: '', label: '全部', count: (c) => c.allCount },
   { filter: '1', label: '在职', count: (c) => c.employedCount },
   { filter: '2', label: '离职', count: (c) => c.resignedCount },
@@ -43,7 +53,11 @@ const FILTERS: ReadonlyArray<{ filter: OnlineFilter; label: string; count: (c: A
 
 const FilterTabs = observer(function FilterTabs({ controller }: { controller: AdminListController }) {
   return (
-    <div className="operator-filters" role="tablist" style={{ gap: cu(20), padding: `0 ${cu(30)} ${cu(20)}` }}>
+    <div
+      className="operator-filters"
+      role="tablist"
+      style={{ gap: cu(20), padding: `0 ${cu(30)} ${cu(20)}` }}
+    >
       {FILTERS.map(({ filter, label, count }) => {
         const selected = controller.onlineFilter === filter;
         return (
@@ -94,5 +108,11 @@ const OperatorRows = observer(function OperatorRows({ controller }: { controller
 });
 
 function OperatorRow({ row, controller }: { row: JsonMap; controller: AdminListController }) {
-  return <OperatorCard record={row} countLabel={CUSTOMER_COUNT_LABEL} onOpen={() => controller.openOperatorDetails(row)} />;
+  return (
+    <OperatorCard
+      record={row}
+      countLabel={CUSTOMER_COUNT_LABEL}
+      onOpen={() => controller.openOperatorDetails(row)}
+    />
+  );
 }

@@ -27,7 +27,12 @@ export class ManagementAddController {
   private loadsOut = 0;
 
   constructor() {
-    makeAutoObservable<ManagementAddController, 'loadsOut'>(this, { checklist: false, adminChoices: observableRef, body: false, loadsOut: false });
+    makeAutoObservable<ManagementAddController, 'loadsOut'>(this, {
+      checklist: false,
+      adminChoices: observableRef,
+      body: false,
+      loadsOut: false,
+    });
   }
 
   get tickedIds(): number[] {
@@ -49,14 +54,22 @@ export class ManagementAddController {
     const done = () => {
       this.loadsOut = Math.max(0, this.loadsOut - 1);
     };
-    ApiClient.post(OperatorEndpoints.seatChoices, (data) => {
-      done();
-      this.onAdminChoicesLoaded(data);
-    }, { onError: done });
-    ApiClient.post(OperatorEndpoints.checklist, (data) => {
-      done();
-      this.onSeatsLoaded(data);
-    }, { onError: done });
+    ApiClient.post(
+      OperatorEndpoints.seatChoices,
+      (data) => {
+        done();
+        this.onAdminChoicesLoaded(data);
+      },
+      { onError: done },
+    );
+    ApiClient.post(
+      OperatorEndpoints.checklist,
+      (data) => {
+        done();
+        this.onSeatsLoaded(data);
+      },
+      { onError: done },
+    );
   }
 
   onAdminChoicesLoaded(data: unknown): void {
@@ -79,6 +92,9 @@ export class ManagementAddController {
 
   submit(context: NavEntry | null): void {
     this.body.seats_ids = [...this.checklist.tickedIds];
-    ApiClient.post(OperatorEndpoints.addAdmin, () => closeWithSuccess(), { data: { ...this.body }, loadingContext: context });
+    ApiClient.post(OperatorEndpoints.addAdmin, () => closeWithSuccess(), {
+      data: { ...this.body },
+      loadingContext: context,
+    });
   }
 }

@@ -16,7 +16,10 @@ export function ManagementAddPage() {
   const controller = usePageController(() => new ManagementAddController());
   return (
     <div className="operator-page operator-white-page" data-testid="management-add-page">
-      {buildAppBar(0xff0086fd, '添加管理员', { context: entry, actions: [<TextAction key="save" text="保存" onTap={() => controller.submit(entry)} />] })}
+      {buildAppBar(0xff0086fd, '添加管理员', {
+        context: entry,
+        actions: [<TextAction key="save" text="保存" onTap={() => controller.submit(entry)} />],
+      })}
       <AdminPicker controller={controller} />
       <StepTwoTitle controller={controller} />
       <div className="management-scroll">
@@ -48,7 +51,12 @@ const AdminPicker = observer(function AdminPicker({ controller }: { controller: 
 const StepTwoTitle = observer(function StepTwoTitle({ controller }: { controller: ManagementAddController }) {
   return (
     <div className="management-heading" style={{ padding: `${cu(24)} ${cu(30)}` }}>
-      <AppText text={`第二步：添加其所辖员工(${controller.tickedIds.length})`} fontSize={cu(28)} fontWeight={700} maxLines={1} />
+      <AppText
+        text={`第二步：添加其所辖员工(${controller.tickedIds.length})`}
+        fontSize={cu(28)}
+        fontWeight={700}
+        maxLines={1}
+      />
     </div>
   );
 });

@@ -16,7 +16,10 @@ function setup(rows: unknown[]) {
   const api = recordPosts();
   renderNavigator();
   const opened: string[] = [];
-  const pages: ManagementPages = { add: (onResult) => (opened.push('add'), onResult(true)), edit: () => opened.push('edit') };
+  const pages: ManagementPages = {
+    add: (onResult) => (opened.push('add'), onResult(true)),
+    edit: () => opened.push('edit'),
+  };
   const controller = new ManagementController(pages);
   act(() => controller.onStart());
   act(() => {
@@ -33,19 +36,22 @@ describe('ManagementController', () => {
     ['an enabled one is disabled', 1, '您确定要禁用该管理员吗？', '2', 2],
     ['a disabled one is enabled', 2, '您确定要启用该管理员吗？', '1', 1],
     ['an unknown status is enabled', 7, '您确定要启用该管理员吗？', '1', 1],
-  ])('status: %s; the dialog closes before the request and the row flips on success', async (_name, status, question, sent, after) => {
-    const { api, controller } = setup([anAdmin(5, status), anAdmin(6)]);
-    act(() => controller.confirmStatusChange(controller.rows[0]!, null));
-    expect(screen.getByText(question)).toBeInTheDocument();
-    await confirm();
-    expect(dialogs()).toHaveLength(0);
-    expect(api.to(STATUS)[0]?.options.data).toEqual({ admin_id: 5, status: sent });
-    act(() => {
-      api.succeed(STATUS, {});
-    });
-    expect(controller.rows.map((r) => r.status)).toEqual([after, 1]);
-    expect(toastStore.text).toBe('操作成功');
-  });
+  ])(
+    'status: %s; the dialog closes before the request and the row flips on success',
+    async (_name, status, question, sent, after) => {
+      const { api, controller } = setup([anAdmin(5, status), anAdmin(6)]);
+      act(() => controller.confirmStatusChange(controller.rows[0]!, null));
+      expect(screen.getByText(question)).toBeInTheDocument();
+      await confirm();
+      expect(dialogs()).toHaveLength(0);
+      expect(api.to(STATUS)[0]?.options.data).toEqual({ admin_id: 5, status: sent });
+      act(() => {
+        api.succeed(STATUS, {});
+      });
+      expect(controller.rows.map((r) => r.status)).toEqual([after, 1]);
+      expect(toastStore.text).toBe('操作成功');
+    },
+  );
 
   it('a failed status change leaves the row as it was; cancel sends nothing', async () => {
     const { api, controller } = setup([anAdmin('5', 2)]);

@@ -93,7 +93,10 @@ export class ManagementController {
   }
 
   deleteAdmin(id: unknown, context: NavEntry | null): void {
-    ApiClient.post(OperatorEndpoints.adminDelete, () => this.onAdminDeleted(id), { data: { admin_id: id }, loadingContext: context });
+    ApiClient.post(OperatorEndpoints.adminDelete, () => this.onAdminDeleted(id), {
+      data: { admin_id: id },
+      loadingContext: context,
+    });
   }
 
   onAdminDeleted(id: unknown): void {

@@ -19,7 +19,11 @@ export class ManagementEditController {
   private loading = false;
 
   constructor(private readonly item?: unknown) {
-    makeAutoObservable<ManagementEditController, 'loading' | 'item'>(this, { checklist: false, loading: false, item: false });
+    makeAutoObservable<ManagementEditController, 'loading' | 'item'>(this, {
+      checklist: false,
+      loading: false,
+      item: false,
+    });
   }
 
   /** The registry's start step: the page opens on its record. */

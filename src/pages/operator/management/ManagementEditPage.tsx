@@ -22,7 +22,10 @@ export function ManagementEditPage({ item }: ManagementEditPageProps) {
   const controller = usePageController(() => new ManagementEditController(item));
   return (
     <div className="operator-page operator-white-page" data-testid="management-edit-page">
-      {buildAppBar(0xff0086fd, '编辑管理员', { context: entry, actions: [<TextAction key="save" text="保存" onTap={() => controller.submit(entry)} />] })}
+      {buildAppBar(0xff0086fd, '编辑管理员', {
+        context: entry,
+        actions: [<TextAction key="save" text="保存" onTap={() => controller.submit(entry)} />],
+      })}
       <div style={{ padding: `${cu(20)} ${cu(24)} 0` }}>
         <SubAdminCard record={item ?? {}} />
       </div>
@@ -35,12 +38,21 @@ export function ManagementEditPage({ item }: ManagementEditPageProps) {
   );
 }
 
-const SelectionHeader = observer(function SelectionHeader({ controller }: { controller: ManagementEditController }) {
+const SelectionHeader = observer(function SelectionHeader({
+  controller,
+}: {
+  controller: ManagementEditController;
+}) {
   const ticked = controller.tickedIds.length;
   return (
     <div className="management-heading management-heading-split" style={{ padding: `${cu(24)} ${cu(30)}` }}>
       <AppText text={`设置所辖话务员（${ticked}）`} fontSize={cu(28)} maxLines={1} />
-      <AppText text={`${ticked}/${controller.seatRows.length}`} color={0xff999999} fontSize={cu(28)} maxLines={1} />
+      <AppText
+        text={`${ticked}/${controller.seatRows.length}`}
+        color={0xff999999}
+        fontSize={cu(28)}
+        maxLines={1}
+      />
     </div>
   );
 });

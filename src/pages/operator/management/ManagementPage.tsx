@@ -18,13 +18,22 @@ export function ManagementPage() {
   const controller = usePageController(() => new ManagementController(managementPages));
   return (
     <div className="operator-page" data-testid="management-page">
-      {buildAppBar(0xff0086fd, '管理员', { context: entry, actions: [<AddAction key="add" onTap={() => controller.openAdminAdd()} />] })}
+      {buildAppBar(0xff0086fd, '管理员', {
+        context: entry,
+        actions: [<AddAction key="add" onTap={() => controller.openAdminAdd()} />],
+      })}
       <SubAdminRows controller={controller} context={entry} />
     </div>
   );
 }
 
-const SubAdminRows = observer(function SubAdminRows({ controller, context }: { controller: ManagementController; context: NavEntry | null }) {
+const SubAdminRows = observer(function SubAdminRows({
+  controller,
+  context,
+}: {
+  controller: ManagementController;
+  context: NavEntry | null;
+}) {
   const { paged } = controller;
   return (
     <div className="operator-list-box">
@@ -48,7 +57,15 @@ const SubAdminRows = observer(function SubAdminRows({ controller, context }: { c
   );
 });
 
-function SubAdminRow({ row, controller, context }: { row: JsonMap; controller: ManagementController; context: NavEntry | null }) {
+function SubAdminRow({
+  row,
+  controller,
+  context,
+}: {
+  row: JsonMap;
+  controller: ManagementController;
+  context: NavEntry | null;
+}) {
   return (
     <SubAdminCard
       record={row}

@@ -19,7 +19,11 @@ describe('checklist ids', () => {
   });
 
   it('names each choice "contacts-title", a missing part as empty', () => {
-    expect(namedChoices([{ id: 1, contacts: '张伟', title: '8001' }, { id: 2, title: 8002 }, { id: 3 }]).map((r) => r.name)).toEqual(['张伟-8001', '-8002', '-']);
+    expect(
+      namedChoices([{ id: 1, contacts: '张伟', title: '8001' }, { id: 2, title: 8002 }, { id: 3 }]).map(
+        (r) => r.name,
+      ),
+    ).toEqual(['张伟-8001', '-8002', '-']);
     expect(() => namedChoices({ list: [] })).toThrow();
   });
 });
@@ -40,7 +44,13 @@ describe('SeatChecklist ticks', () => {
   });
 
   it('pre-ticks as the edit page says, and a second load adds no id twice', () => {
-    const edit = [{ id: 1, admin_id: 0 }, { id: 2, admin_id: 4 }, { id: 3, admin_id: '0' }, { id: 4 }, { id: 'x', admin_id: 4 }];
+    const edit = [
+      { id: 1, admin_id: 0 },
+      { id: 2, admin_id: 4 },
+      { id: 3, admin_id: '0' },
+      { id: 4 },
+      { id: 'x', admin_id: 4 },
+    ];
     const list = new SeatChecklist();
     list.setRows(edit, (row) => row.admin_id !== 0);
     expect(list.tickedIds).toEqual([2, 3, 4]);
@@ -90,7 +100,11 @@ describe('the group pages send', () => {
     edit.onStart();
     edit.loadSeats();
     expect(api.to(CHECKLIST).map((p) => p.options.data)).toEqual([{ admin_id: '4' }]);
-    api.succeed(CHECKLIST, [{ id: 9, admin_id: 4 }, { id: 3, admin_id: 0 }, { id: 7, admin_id: 4 }]);
+    api.succeed(CHECKLIST, [
+      { id: 9, admin_id: 4 },
+      { id: 3, admin_id: 0 },
+      { id: 7, admin_id: 4 },
+    ]);
     edit.submit(null);
     expect(api.to('/boss/admin/editadmin')[0]?.options.data).toEqual({ admin_id: '4', seats_ids: [9, 7] });
   });

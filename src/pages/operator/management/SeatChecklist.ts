@@ -12,7 +12,9 @@ export function checklistId(row: unknown): number | null {
 /** A reply's list of operator choices, each named "contacts-title" (a missing part as an empty text). */
 export function namedChoices(data: unknown): JsonMap[] {
   if (!Array.isArray(data)) throw new ReplyTypeError('data', 'a JSON list', data);
-  return data.filter(isMap).map((row) => ({ ...row, name: `${partText(row.contacts)}-${partText(row.title)}` }));
+  return data
+    .filter(isMap)
+    .map((row) => ({ ...row, name: `${partText(row.contacts)}-${partText(row.title)}` }));
 }
 
 function partText(value: unknown): string {

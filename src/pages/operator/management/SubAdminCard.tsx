@@ -24,11 +24,16 @@ export interface SubAdminCardProps {
 
 /** One sub-administrator: avatar, name with status, phone, the two boxes, and optionally the buttons. */
 export const SubAdminCard = observer(function SubAdminCard({ record, actions }: SubAdminCardProps) {
-  const headimg = typeof record === 'object' && record !== null ? (record as Record<string, unknown>).headimg : undefined;
+  const headimg =
+    typeof record === 'object' && record !== null ? (record as Record<string, unknown>).headimg : undefined;
   const status = showText(record, 'status');
   const enables = status === '2';
   return (
-    <div className="sub-admin-card" data-testid="sub-admin-card" style={{ padding: cu(30), marginBottom: cu(20) }}>
+    <div
+      className="sub-admin-card"
+      data-testid="sub-admin-card"
+      style={{ padding: cu(30), marginBottom: cu(20) }}
+    >
       <div className="sub-admin-card-top">
         <AppImage path={serverImagePath(headimg)} width={cu(100)} height={cu(100)} radius={999} fit="cover" />
         <div className="sub-admin-card-who" style={{ marginLeft: cu(24), gap: cu(12) }}>
@@ -38,7 +43,12 @@ export const SubAdminCard = observer(function SubAdminCard({ record, actions }: 
             </span>
             <AccountStatusTag statusCode={status} />
           </div>
-          <AppText text={formatPhoneNumber(cardText(record, 'phone'))} color={0xff787878} fontSize={cu(26)} maxLines={1} />
+          <AppText
+            text={formatPhoneNumber(cardText(record, 'phone'))}
+            color={0xff787878}
+            fontSize={cu(26)}
+            maxLines={1}
+          />
         </div>
       </div>
       <div className="sub-admin-card-boxes" style={{ marginTop: cu(24) }}>
@@ -57,7 +67,12 @@ export const SubAdminCard = observer(function SubAdminCard({ record, actions }: 
       {actions ? (
         <div className="sub-admin-card-buttons" style={{ marginTop: cu(24), gap: cu(20) }}>
           <OutlinedButton label="编辑" outline={0xffcccccc} color={0xff000000} onTap={actions.onEdit} />
-          <OutlinedButton label={enables ? '启用' : '禁用'} outline={enables ? 0xff67c23a : 0xfffd8e07} color={enables ? 0xff67c23a : 0xfffd8e07} onTap={actions.onStatus} />
+          <OutlinedButton
+            label={enables ? '启用' : '禁用'}
+            outline={enables ? 0xff67c23a : 0xfffd8e07}
+            color={enables ? 0xff67c23a : 0xfffd8e07}
+            onTap={actions.onStatus}
+          />
           <OutlinedButton label="删除" outline={0xfff56c6c} color={0xfff56c6c} onTap={actions.onDelete} />
         </div>
       ) : null}
@@ -69,13 +84,28 @@ function SmallLine({ text }: { text: string }) {
   return <AppText text={text} color={0xff555555} fontSize={cu(22)} maxLines={1} lineHeight={1.3} />;
 }
 
-function OutlinedButton({ label, outline, color, onTap }: { label: string; outline: number; color: number; onTap: () => void }) {
+function OutlinedButton({
+  label,
+  outline,
+  color,
+  onTap,
+}: {
+  label: string;
+  outline: number;
+  color: number;
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"
       className="sub-admin-card-button"
       onClick={() => onTap()}
-      style={{ border: `1px solid ${argb(outline)}`, color: argb(color), fontSize: cu(24), padding: `${cu(8)} ${cu(28)}` }}
+      style={{
+        border: `1px solid ${argb(outline)}`,
+        color: argb(color),
+        fontSize: cu(24),
+        padding: `${cu(8)} ${cu(28)}`,
+      }}
     >
       {label}
     </button>

@@ -34,7 +34,10 @@ export function AdminPromotionPage({ item }: AdminPromotionPageProps) {
   };
   return (
     <div className="operator-page operator-white-page" data-testid="admin-promotion-page">
-      {buildAppBar(0xff0086fd, '设置管理员', { context: entry, actions: [<TextAction key="done" text="完成" onTap={() => controller.submit(entry)} />] })}
+      {buildAppBar(0xff0086fd, '设置管理员', {
+        context: entry,
+        actions: [<TextAction key="done" text="完成" onTap={() => controller.submit(entry)} />],
+      })}
       {isMap(item) ? (
         <div className="management-heading" style={{ padding: `${cu(24)} ${cu(30)}` }}>
           <AppText text={cardText(item, 'contacts')} fontSize={cu(32)} fontWeight={700} maxLines={1} />
@@ -71,7 +74,12 @@ const SeatPicker = observer(function SeatPicker({ controller }: { controller: Ad
 const ChosenTitle = observer(function ChosenTitle({ controller }: { controller: AdminPromotionController }) {
   return (
     <div className="management-heading" style={{ padding: `${cu(24)} ${cu(30)}` }}>
-      <AppText text={`所辖话务员(${controller.chosenIds.length})`} fontSize={cu(28)} fontWeight={700} maxLines={1} />
+      <AppText
+        text={`所辖话务员(${controller.chosenIds.length})`}
+        fontSize={cu(28)}
+        fontWeight={700}
+        maxLines={1}
+      />
     </div>
   );
 });

@@ -54,7 +54,13 @@ export function AddBlacklistPage() {
             }}
           />
         </div>
-        <AppText text={BLACKLIST_NOTE} color={0xff787878} fontSize={cu(24)} lineHeight={1.5} margin={`${cu(20)} 0 ${cu(40)}`} />
+        <AppText
+          text={BLACKLIST_NOTE}
+          color={0xff787878}
+          fontSize={cu(24)}
+          lineHeight={1.5}
+          margin={`${cu(20)} 0 ${cu(40)}`}
+        />
         <AppButton
           onTap={() => state.submitNumbers(entry)}
           width="100%"

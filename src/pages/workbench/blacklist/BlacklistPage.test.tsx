@@ -9,7 +9,11 @@ import { BlacklistPage } from './BlacklistPage';
 const LIST = '/boss/black/blacklist';
 const DELETE = '/boss/black/delblack';
 const ADD = '/boss/black/addmanyblack';
-const entry = (id: number, phone = `1391111${String(id).padStart(4, '0')}`) => ({ id, phone, create_time: '2026-12-01 10:00:00' });
+const entry = (id: number, phone = `1391111${String(id).padStart(4, '0')}`) => ({
+  id,
+  phone,
+  create_time: '2026-12-01 10:00:00',
+});
 
 let held: HeldRequest[];
 let results: unknown[];
@@ -23,13 +27,16 @@ async function open(page: React.ReactNode, loginType = '1') {
   });
 }
 const answer = (path: string, data: unknown) => act(() => waiting(held, path)[0]!.succeed(data));
-const confirm = () => fireEvent.click(within(document.querySelector('.confirm-dialog')!).getByRole('button', { name: '确定' }));
+const confirm = () =>
+  fireEvent.click(within(document.querySelector('.confirm-dialog')!).getByRole('button', { name: '确定' }));
 
 describe('黑名单号码', () => {
   it('shows the numbers grouped 3-4-4, and 添加 only for the main account', async () => {
     await open(<BlacklistPage />);
     answer(LIST, { list: [entry(1, '13911112222'), entry(2, '057188886666')] });
-    expect(screen.getAllByTestId('blacklist-row').map((r) => r.querySelector('.blacklist-phone')?.textContent)).toEqual(['139 1111 2222', '057 1888 86666']);
+    expect(
+      screen.getAllByTestId('blacklist-row').map((r) => r.querySelector('.blacklist-phone')?.textContent),
+    ).toEqual(['139 1111 2222', '057 1888 86666']);
     expect(screen.getByRole('button', { name: '添加' })).toBeInTheDocument();
   });
 
@@ -73,7 +80,9 @@ describe('添加黑名单号码', () => {
     ['some refused', { success_count: 2, error_count: 1 }, '操作成功,成功2条，失败1条'],
   ])('sends the split numbers and closes with true: %s', async (_name, reply, toast) => {
     await open(<AddBlacklistPage />);
-    fireEvent.input(screen.getByLabelText('请输入黑名单号码'), { target: { value: '13911112222，13911113333，' } });
+    fireEvent.input(screen.getByLabelText('请输入黑名单号码'), {
+      target: { value: '13911112222，13911113333，' },
+    });
     fireEvent.click(screen.getByRole('button', { name: '确认添加' }));
     expect(waiting(held, ADD)[0]!.body).toEqual({ phone: ['13911112222', '13911113333', ''] });
     answer(ADD, reply);

@@ -41,7 +41,11 @@ export const BlacklistPage = observer(function BlacklistPage() {
           estimateRowHeight={64}
         >
           {paged.rows.map((row, index) => (
-            <BlacklistRow key={`${showText(row, 'id')}#${index}`} row={row} onDelete={() => state.confirmDelete(row)} />
+            <BlacklistRow
+              key={`${showText(row, 'id')}#${index}`}
+              row={row}
+              onDelete={() => state.confirmDelete(row)}
+            />
           ))}
         </PagedList>
       </div>
@@ -53,10 +57,20 @@ function BlacklistRow({ row, onDelete }: { row: JsonMap; onDelete: () => void })
   return (
     <div className="blacklist-row" data-testid="blacklist-row" style={{ padding: `${cu(20)} ${cu(30)}` }}>
       <div className="blacklist-row-text" style={{ gap: cu(10) }}>
-        <AppText text={formatPhoneNumber(showText(row, 'phone'))} fontSize={cu(30)} maxLines={1} className="blacklist-phone" />
+        <AppText
+          text={formatPhoneNumber(showText(row, 'phone'))}
+          fontSize={cu(30)}
+          maxLines={1}
+          className="blacklist-phone"
+        />
         <AppText text={showText(row, 'create_time')} color={0xff787878} fontSize={cu(24)} maxLines={1} />
       </div>
-      <button type="button" className="tool-delete-text" onClick={onDelete} style={{ color: argb(0xfff56c6c), fontSize: cu(26) }}>
+      <button
+        type="button"
+        className="tool-delete-text"
+        onClick={onDelete}
+        style={{ color: argb(0xfff56c6c), fontSize: cu(26) }}
+      >
         删除
       </button>
     </div>

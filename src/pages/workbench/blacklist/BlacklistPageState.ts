@@ -17,7 +17,10 @@ export const BlacklistUrls = {
 /** The blacklist page's own state: a paged list that starts again at page 1 on every opening. */
 export class BlacklistPageState {
   // A reply without "list" counts as a failed one on this list.
-  readonly paged: PagedQuery<JsonMap> = initPagedQueryController<JsonMap>({ url: BlacklistUrls.list, missingRows: 'fail' });
+  readonly paged: PagedQuery<JsonMap> = initPagedQueryController<JsonMap>({
+    url: BlacklistUrls.list,
+    missingRows: 'fail',
+  });
 
   refresh(): void {
     this.paged.refresh();

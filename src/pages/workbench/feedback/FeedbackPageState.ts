@@ -22,7 +22,8 @@ export function feedbackLines(row: JsonMap): [string, string][] {
     ['反馈内容:', showText(row, 'content')],
     ['反馈时间:', showText(row, 'create_time')],
   ];
-  const present = (key: string) => typeof row[key] === 'string' ? row[key] !== '' : row[key] !== undefined && row[key] !== null;
+  const present = (key: string) =>
+    typeof row[key] === 'string' ? row[key] !== '' : row[key] !== undefined && row[key] !== null;
   if (present('back_time')) lines.push(['回复时间:', showText(row, 'back_time')]);
   if (present('back_info')) lines.push(['回复内容:', showText(row, 'back_info')]);
   return lines;
@@ -31,7 +32,10 @@ export function feedbackLines(row: JsonMap): [string, string][] {
 /** The history of the manager's feedback, its own paged list that starts at page 1 on every opening. */
 export class FeedbackPageState {
   // A reply without "list" counts as a failed one on this list.
-  readonly paged: PagedQuery<JsonMap> = initPagedQueryController<JsonMap>({ url: FeedbackUrls.list, missingRows: 'fail' });
+  readonly paged: PagedQuery<JsonMap> = initPagedQueryController<JsonMap>({
+    url: FeedbackUrls.list,
+    missingRows: 'fail',
+  });
 
   refresh(): void {
     this.paged.refresh();

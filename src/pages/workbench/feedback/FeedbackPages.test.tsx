@@ -9,7 +9,14 @@ import { EMPTY_FEEDBACK, FeedbackPageState, feedbackLines } from './FeedbackPage
 const LIST = '/boss/feedback/feedbacklist';
 const DELETE = '/boss/feedback/delfeedback';
 const ADD = '/boss/feedback/addfeedback';
-const entry = (id: number, over: Record<string, unknown> = {}) => ({ id, content: `反馈${id}`, create_time: '2026-12-01 10:00:00', back_time: '', back_info: '', ...over });
+const entry = (id: number, over: Record<string, unknown> = {}) => ({
+  id,
+  content: `反馈${id}`,
+  create_time: '2026-12-01 10:00:00',
+  back_time: '',
+  back_info: '',
+  ...over,
+});
 
 let held: HeldRequest[];
 async function open(page: React.ReactNode) {
@@ -21,12 +28,17 @@ async function open(page: React.ReactNode) {
   });
 }
 const answer = (path: string, data: unknown) => act(() => waiting(held, path)[0]!.succeed(data));
-const contents = () => screen.queryAllByTestId('feedback-card').map((c) => c.querySelector('.feedback-value')?.textContent);
+const contents = () =>
+  screen.queryAllByTestId('feedback-card').map((c) => c.querySelector('.feedback-value')?.textContent);
 
 describe('a feedback card', () => {
   it.each<[string, Record<string, unknown>, string[]]>([
     ['no reply', {}, ['反馈内容:', '反馈时间:']],
-    ['a reply', { back_time: '2026-12-02 09:00:00', back_info: '已处理' }, ['反馈内容:', '反馈时间:', '回复时间:', '回复内容:']],
+    [
+      'a reply',
+      { back_time: '2026-12-02 09:00:00', back_info: '已处理' },
+      ['反馈内容:', '反馈时间:', '回复时间:', '回复内容:'],
+    ],
     ['a reply time only', { back_time: '2026-12-02 09:00:00' }, ['反馈内容:', '反馈时间:', '回复时间:']],
     ['reply keys missing', { back_time: undefined, back_info: undefined }, ['反馈内容:', '反馈时间:']],
   ])('with %s', (_name, over, labels) => {

@@ -16,7 +16,12 @@ export function AddFeedbackPage() {
   const entry = useNavEntry();
   const [state] = useState(() => new AddFeedbackPageState());
   const history = (
-    <button key="history" type="button" className="tool-bar-action" onClick={() => state.openFeedbackListHandler()}>
+    <button
+      key="history"
+      type="button"
+      className="tool-bar-action"
+      onClick={() => state.openFeedbackListHandler()}
+    >
       反馈记录
     </button>
   );
@@ -69,7 +74,11 @@ export const FeedbackPage = observer(function FeedbackPage() {
           estimateRowHeight={140}
         >
           {paged.rows.map((row, index) => (
-            <FeedbackCard key={`${showText(row, 'id')}#${index}`} row={row} onDelete={() => state.confirmDelete(row)} />
+            <FeedbackCard
+              key={`${showText(row, 'id')}#${index}`}
+              row={row}
+              onDelete={() => state.confirmDelete(row)}
+            />
           ))}
         </PagedList>
       </div>
@@ -79,13 +88,30 @@ export const FeedbackPage = observer(function FeedbackPage() {
 
 function FeedbackCard({ row, onDelete }: { row: JsonMap; onDelete: () => void }) {
   return (
-    <div className="feedback-card" data-testid="feedback-card" style={{ margin: `${cu(20)} ${cu(30)} 0`, padding: cu(30), display: 'flex', flexDirection: 'column', gap: cu(15) }}>
+    <div
+      className="feedback-card"
+      data-testid="feedback-card"
+      style={{
+        margin: `${cu(20)} ${cu(30)} 0`,
+        padding: cu(30),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: cu(15),
+      }}
+    >
       {feedbackLines(row).map(([label, value]) => (
         <div key={label} className="feedback-line">
           <div style={{ width: cu(180), flex: 'none' }}>
             <AppText text={label} color={0xff787878} fontSize={cu(26)} lineHeight={1.5} maxLines={1} />
           </div>
-          <AppText text={value} fontSize={cu(26)} lineHeight={1.5} maxLines={20} style={{ flex: 1, minWidth: 0 }} className="feedback-value" />
+          <AppText
+            text={value}
+            fontSize={cu(26)}
+            lineHeight={1.5}
+            maxLines={20}
+            style={{ flex: 1, minWidth: 0 }}
+            className="feedback-value"
+          />
         </div>
       ))}
       <div className="feedback-actions">

@@ -8,7 +8,9 @@ import { ClearPage } from './ClearPage';
 import { SAVED } from './ClearPageState';
 
 const PNG_URL = 'data:image/png;base64,iVBORw0KGgo=';
-const toPng = vi.hoisted(() => vi.fn<(node: HTMLElement, options: Record<string, unknown>) => Promise<string>>());
+const toPng = vi.hoisted(() =>
+  vi.fn<(node: HTMLElement, options: Record<string, unknown>) => Promise<string>>(),
+);
 vi.mock('html-to-image', () => ({ toPng }));
 
 const INFO = '/boss/flag/clearflaginfo';
@@ -33,7 +35,9 @@ describe('标记清除', () => {
     await openClearPage();
     expect(waiting(held, INFO)).toHaveLength(1);
     const http = fakePlatform().http;
-    const bytes = vi.spyOn(http, 'getBytes').mockResolvedValue(new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }));
+    const bytes = vi
+      .spyOn(http, 'getBytes')
+      .mockResolvedValue(new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }));
     act(() => waiting(held, INFO)[0]!.succeed({ phone: '4008001234', file_url: 'javascript:alert(1)' }));
     expect(bytes).not.toHaveBeenCalled();
     expect(document.querySelector('.clear-picture')).toBeNull();

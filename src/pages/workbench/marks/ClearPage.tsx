@@ -23,19 +23,47 @@ export const ClearPage = observer(function ClearPage() {
     <div className="tool-page">
       {buildAppBar(0xff0086fd, '标记清除', { context: entry })}
       <div className="clear-page-body">
-        <div className="clear-panel" data-testid="clear-panel" ref={(el) => state.attachPanel(el)} style={{ background: PAGE_COLOUR, paddingBottom: cu(30) }}>
+        <div
+          className="clear-panel"
+          data-testid="clear-panel"
+          ref={(el) => state.attachPanel(el)}
+          style={{ background: PAGE_COLOUR, paddingBottom: cu(30) }}
+        >
           <div className="clear-picture-box" style={{ width: cu(750), height: cu(750), maxWidth: '100%' }}>
             {state.pictureData ? (
-              <img className="clear-picture" src={state.pictureData} alt="" draggable={false} style={{ display: 'block', width: cu(700), height: cu(700) }} />
+              <img
+                className="clear-picture"
+                src={state.pictureData}
+                alt=""
+                draggable={false}
+                style={{ display: 'block', width: cu(700), height: cu(700) }}
+              />
             ) : (
               <AppPlainImage path="" width={cu(700)} height={cu(700)} />
             )}
           </div>
-          <AppText text={CLEAR_TEXT} fontSize={cu(28)} lineHeight={1.5} textAlign="center" padding={`0 ${cu(40)}`} />
+          <AppText
+            text={CLEAR_TEXT}
+            fontSize={cu(28)}
+            lineHeight={1.5}
+            textAlign="center"
+            padding={`0 ${cu(40)}`}
+          />
           <div className="clear-phone-row" style={{ padding: `${cu(30)} ${cu(40)} 0` }}>
             <AppText text="联系电话:" fontSize={cu(28)} maxLines={1} />
-            <button type="button" className="clear-phone" aria-label="拨打联系电话" onClick={() => state.onPhoneTap()}>
-              <AppText text={state.phone} color={0xff0086fd} fontSize={cu(28)} maxLines={1} className="clear-phone-number" />
+            <button
+              type="button"
+              className="clear-phone"
+              aria-label="拨打联系电话"
+              onClick={() => state.onPhoneTap()}
+            >
+              <AppText
+                text={state.phone}
+                color={0xff0086fd}
+                fontSize={cu(28)}
+                maxLines={1}
+                className="clear-phone-number"
+              />
               <AppImage path="image/phone.png" width={cu(36)} height={cu(36)} />
             </button>
           </div>

@@ -58,7 +58,8 @@ export class ClearPageState {
     if (!url) return;
     try {
       const data = await dataUrlOf(await platform.http.getBytes(url.href));
-      if (!this.closed && this.pictureAddress === address && data.startsWith('data:image/')) this.setPictureData(data);
+      if (!this.closed && this.pictureAddress === address && data.startsWith('data:image/'))
+        this.setPictureData(data);
     } catch {
       // The placeholder stays.
     }

@@ -17,28 +17,69 @@ export const SearchPage = observer(function SearchPage() {
   return (
     <div className="tool-page">
       {buildAppBar(0xff0086fd, '号码标记查询', { context: entry })}
-      <div className="tool-scroll" style={{ padding: cu(30), display: 'flex', flexDirection: 'column', gap: cu(30) }}>
+      <div
+        className="tool-scroll"
+        style={{ padding: cu(30), display: 'flex', flexDirection: 'column', gap: cu(30) }}
+      >
         <div className="mark-input-strip" style={{ padding: `${cu(10)} ${cu(30)}`, gap: cu(30) }}>
           <AppText text="查询号码" fontSize={14} maxLines={1} />
           <div style={{ flex: 1, minWidth: 0 }}>
-            <AppTextField hint="请输入查询号码" numeric fontSize={14} onChanged={(text) => state.setPhone(text)} />
+            <AppTextField
+              hint="请输入查询号码"
+              numeric
+              fontSize={14}
+              onChanged={(text) => state.setPhone(text)}
+            />
           </div>
         </div>
         {state.shown ? (
           <div className="mark-table" data-testid="mark-table" role="table">
             <MarkLine cells={['平台', '标记内容', '标记数']} header />
             {state.rows.map((row) => (
-              <div key={row.label} className="mark-row" role="row" data-platform={row.label} style={{ padding: `${cu(24)} ${cu(20)}` }}>
+              <div
+                key={row.label}
+                className="mark-row"
+                role="row"
+                data-platform={row.label}
+                style={{ padding: `${cu(24)} ${cu(20)}` }}
+              >
                 <AppText text={row.label} fontSize={cu(26)} maxLines={1} textAlign="center" />
-                <AppText text={row.mark} color={row.marked ? 0xfff56c6c : 0xff787878} fontSize={cu(26)} maxLines={1} textAlign="center" className="mark-name" />
-                <AppText text={row.count} fontSize={cu(26)} maxLines={1} textAlign="center" className="mark-count" />
+                <AppText
+                  text={row.mark}
+                  color={row.marked ? 0xfff56c6c : 0xff787878}
+                  fontSize={cu(26)}
+                  maxLines={1}
+                  textAlign="center"
+                  className="mark-name"
+                />
+                <AppText
+                  text={row.count}
+                  fontSize={cu(26)}
+                  maxLines={1}
+                  textAlign="center"
+                  className="mark-count"
+                />
               </div>
             ))}
           </div>
         ) : (
-          <div className="mark-placeholder" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: cu(20), padding: `${cu(60)} 0` }}>
+          <div
+            className="mark-placeholder"
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: cu(20),
+              padding: `${cu(60)} 0`,
+            }}
+          >
             <AppImage path="image/empty.png" width={cu(220)} height={cu(200)} />
-            <AppText text="请输入手机号码或固话号码,点击标记查询" color={0xff787878} fontSize={12} textAlign="center" />
+            <AppText
+              text="请输入手机号码或固话号码,点击标记查询"
+              color={0xff787878}
+              fontSize={12}
+              textAlign="center"
+            />
           </div>
         )}
         <AppButton
@@ -58,7 +99,14 @@ function MarkLine({ cells, header }: { cells: string[]; header?: boolean }) {
   return (
     <div className="mark-row" role="row" style={{ padding: `${cu(24)} ${cu(20)}` }}>
       {cells.map((text) => (
-        <AppText key={text} text={text} fontSize={cu(26)} fontWeight={header ? 'bold' : 500} maxLines={1} textAlign="center" />
+        <AppText
+          key={text}
+          text={text}
+          fontSize={cu(26)}
+          fontWeight={header ? 'bold' : 500}
+          maxLines={1}
+          textAlign="center"
+        />
       ))}
     </div>
   );

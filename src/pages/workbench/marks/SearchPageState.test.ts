@@ -29,7 +29,10 @@ describe('the lookup', () => {
     state.setPhone(' 0571-8888');
     state.queryMarks(null);
     expect(waiting(held, '/boss/flag/searchflag')[0]!.body).toEqual({ phone: ' 0571-8888' });
-    waiting(held, '/boss/flag/searchflag')[0]!.succeed({ baidu: { name: '推销', count: 3 }, sougou: { name: '无标记' } });
+    waiting(held, '/boss/flag/searchflag')[0]!.succeed({
+      baidu: { name: '推销', count: 3 },
+      sougou: { name: '无标记' },
+    });
     expect(state.shown).toBe(true);
     expect(state.rows.map((r) => [r.label, r.mark, r.count])).toEqual([
       ['百度', '推销', '3人'],

@@ -39,7 +39,8 @@ export interface MarkRow {
   count: string;
 }
 
-const asText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined);
+const asText = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
 /** One row of the table; marks are shown as plain text, whatever they hold. */
 export function markRow(label: string, result: unknown): MarkRow {

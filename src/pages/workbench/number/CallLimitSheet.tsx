@@ -37,10 +37,27 @@ export function CallLimitSheet({ card, onSave }: CallLimitSheetProps) {
         transform: drag.offset ? `translateY(${drag.offset}px)` : undefined,
       }}
     >
-      <div {...drag.handlers} style={{ height: cu(100), display: 'flex', alignItems: 'center', justifyContent: 'center', borderBottom: line, touchAction: 'none' }}>
+      <div
+        {...drag.handlers}
+        style={{
+          height: cu(100),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderBottom: line,
+          touchAction: 'none',
+        }}
+      >
         <AppText text="设置月呼出时长" fontSize={cu(30)} fontWeight="bold" textAlign="center" />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${cu(30)} ${cu(30)} 0` }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: `${cu(30)} ${cu(30)} 0`,
+        }}
+      >
         <AppText text="月呼叫限制" fontSize={cu(28)} />
         <Switch
           aria-label="月呼叫限制"
@@ -48,10 +65,34 @@ export function CallLimitSheet({ card, onSave }: CallLimitSheetProps) {
           onChange={() => setStatus((s) => (s === '1' ? '2' : '1'))}
         />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${cu(30)} ${cu(30)} 0` }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: `${cu(30)} ${cu(30)} 0`,
+        }}
+      >
         <AppText text="月呼叫限制时长" fontSize={cu(28)} />
-        <div style={{ width: cu(400), height: cu(80), display: 'flex', alignItems: 'center', padding: `0 ${cu(20)}`, background: argb(0xfff6f6f6), borderRadius: 5 }}>
-          <AppTextField text={minutes} hint="请输入月呼叫限制时长" numeric fontSize={12} onChanged={setMinutes} ariaLabel="月呼叫限制时长" />
+        <div
+          style={{
+            width: cu(400),
+            height: cu(80),
+            display: 'flex',
+            alignItems: 'center',
+            padding: `0 ${cu(20)}`,
+            background: argb(0xfff6f6f6),
+            borderRadius: 5,
+          }}
+        >
+          <AppTextField
+            text={minutes}
+            hint="请输入月呼叫限制时长"
+            numeric
+            fontSize={12}
+            onChanged={setMinutes}
+            ariaLabel="月呼叫限制时长"
+          />
         </div>
       </div>
       <div style={{ padding: `${cu(50)} ${cu(30)} ${cu(40)}` }}>
@@ -63,7 +104,10 @@ export function CallLimitSheet({ card, onSave }: CallLimitSheetProps) {
           child={<AppText text="保存" color={0xffffffff} fontSize={cu(28)} />}
         />
       </div>
-      <div className="call-limit-keyboard-space" style={{ height: keyboardHeight, transition: 'height 100ms' }} />
+      <div
+        className="call-limit-keyboard-space"
+        style={{ height: keyboardHeight, transition: 'height 100ms' }}
+      />
     </div>
   );
 }

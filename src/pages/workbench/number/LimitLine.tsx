@@ -19,7 +19,11 @@ export const LimitLine = observer(function LimitLine({ card, onTickTap, onMinute
   }
   const on = card.limit_status === 1;
   return (
-    <div className="sim-limit-row" data-testid="sim-limit-row" style={{ display: 'flex', alignItems: 'center', padding: `${cu(5)} 0` }}>
+    <div
+      className="sim-limit-row"
+      data-testid="sim-limit-row"
+      style={{ display: 'flex', alignItems: 'center', padding: `${cu(5)} 0` }}
+    >
       <button
         type="button"
         className="sim-limit-tick"
@@ -27,7 +31,19 @@ export const LimitLine = observer(function LimitLine({ card, onTickTap, onMinute
         aria-checked={on}
         aria-label="设置月呼出时长限制"
         onClick={onTickTap}
-        style={{ width: cu(55), height: cu(55), minWidth: 40, minHeight: 40, background: 'none', border: 0, padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+        style={{
+          width: cu(55),
+          height: cu(55),
+          minWidth: 40,
+          minHeight: 40,
+          background: 'none',
+          border: 0,
+          padding: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+        }}
       >
         <Icon code={on ? 0xef46 : 0xe158} size={cu(40)} color={on ? undefined : argb(0xff787878)} />
       </button>
@@ -37,7 +53,15 @@ export const LimitLine = observer(function LimitLine({ card, onTickTap, onMinute
         className="sim-limit-minutes"
         aria-label="月呼出时长"
         onClick={onMinutesTap}
-        style={{ background: 'none', border: 0, padding: `${cu(10)} ${cu(8)}`, minHeight: 40, cursor: 'pointer', color: argb(0xff409eff), fontSize: cu(26) }}
+        style={{
+          background: 'none',
+          border: 0,
+          padding: `${cu(10)} ${cu(8)}`,
+          minHeight: 40,
+          cursor: 'pointer',
+          color: argb(0xff409eff),
+          fontSize: cu(26),
+        }}
       >
         {showText(card, 'limit_minute')}
       </button>

@@ -43,14 +43,45 @@ describe('号码添加', () => {
     expect(waiting(held, SEATS)).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     const body = waiting(held, ADD)[0]!.body;
-    expect(Object.keys(body)).toEqual(['seat_id', 'location', 'brand_name', 'card_type', 'phone', 'iccid', 'package_fee', 'talk_time', 'flow', 'service_fee', 'soft_fee', 'open_fee', 'limit_status', 'limit_minute']);
-    expect(body).toEqual({ seat_id: '', location: '', brand_name: '', card_type: '', phone: '', iccid: '', package_fee: '', talk_time: '', flow: '', service_fee: '', soft_fee: '', open_fee: '', limit_status: '2', limit_minute: '' });
+    expect(Object.keys(body)).toEqual([
+      'seat_id',
+      'location',
+      'brand_name',
+      'card_type',
+      'phone',
+      'iccid',
+      'package_fee',
+      'talk_time',
+      'flow',
+      'service_fee',
+      'soft_fee',
+      'open_fee',
+      'limit_status',
+      'limit_minute',
+    ]);
+    expect(body).toEqual({
+      seat_id: '',
+      location: '',
+      brand_name: '',
+      card_type: '',
+      phone: '',
+      iccid: '',
+      package_fee: '',
+      talk_time: '',
+      flow: '',
+      service_fee: '',
+      soft_fee: '',
+      open_fee: '',
+      limit_status: '2',
+      limit_minute: '',
+    });
   });
 
-  it('sends every input as typed, the chosen operator\'s id as text and the tick\'s state; success closes with true', async () => {
+  it("sends every input as typed, the chosen operator's id as text and the tick's state; success closes with true", async () => {
     await open(<NumberAddPage />);
     answer(SEATS, seats);
-    const type = (hint: string, text: string) => fireEvent.input(screen.getByLabelText(hint), { target: { value: text } });
+    const type = (hint: string, text: string) =>
+      fireEvent.input(screen.getByLabelText(hint), { target: { value: text } });
     type('请输入手机号码', '17099990001');
     type('请输入品牌名称', ' 优话通');
     type('请输入ICCID', '8986abc');
@@ -68,7 +99,22 @@ describe('号码添加', () => {
     fireEvent.click(tick);
     fireEvent.click(tick);
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
-    expect(waiting(held, ADD)[0]!.body).toEqual({ seat_id: '12', location: '', brand_name: ' 优话通', card_type: '', phone: '17099990001', iccid: '8986abc', package_fee: '39', talk_time: '500', flow: '2.5', service_fee: 'x', soft_fee: '0', open_fee: '', limit_status: '1', limit_minute: '600' });
+    expect(waiting(held, ADD)[0]!.body).toEqual({
+      seat_id: '12',
+      location: '',
+      brand_name: ' 优话通',
+      card_type: '',
+      phone: '17099990001',
+      iccid: '8986abc',
+      package_fee: '39',
+      talk_time: '500',
+      flow: '2.5',
+      service_fee: 'x',
+      soft_fee: '0',
+      open_fee: '',
+      limit_status: '1',
+      limit_minute: '600',
+    });
     act(() => waiting(held, ADD)[0]!.fail());
     expect(results).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
@@ -84,19 +130,33 @@ describe('号码添加', () => {
 });
 
 describe('号码分配', () => {
-  const card = (over: Record<string, unknown>) => ({ id: 31, phone: '17057101000', use_status: 2, card_type: '2', location: '上海', account: '', limit_status: 2, limit_minute: 0, seat_id: 0, ...over });
+  const card = (over: Record<string, unknown>) => ({
+    id: 31,
+    phone: '17057101000',
+    use_status: 2,
+    card_type: '2',
+    location: '上海',
+    account: '',
+    limit_status: 2,
+    limit_minute: 0,
+    seat_id: 0,
+    ...over,
+  });
 
   it.each<[string, Record<string, unknown>, string, string]>([
     ['no operator (0)', { seat_id: 0 }, '点击选择分配座席', ''],
     ['an operator', { seat_id: 12 }, '李娜-8002', '12'],
     ['an operator sent as text', { seat_id: '11' }, '张伟-8001', '11'],
-  ])('a card with %s opens preselected, and saving at once sends that choice', async (_name, over, shown, sent) => {
-    await open(<NumberAllotPage card={card(over)} />);
-    answer(SEATS, seats);
-    expect(screen.getByRole('button', { name: shown })).toHaveTextContent(shown);
-    fireEvent.click(screen.getByRole('button', { name: '保存' }));
-    expect(waiting(held, ASSIGN)[0]!.body).toEqual({ seat_id: sent, card_id: '31' });
-  });
+  ])(
+    'a card with %s opens preselected, and saving at once sends that choice',
+    async (_name, over, shown, sent) => {
+      await open(<NumberAllotPage card={card(over)} />);
+      answer(SEATS, seats);
+      expect(screen.getByRole('button', { name: shown })).toHaveTextContent(shown);
+      fireEvent.click(screen.getByRole('button', { name: '保存' }));
+      expect(waiting(held, ASSIGN)[0]!.body).toEqual({ seat_id: sent, card_id: '31' });
+    },
+  );
 
   it('sends the operator picked and closes with true after the save', async () => {
     await open(<NumberAllotPage card={card({ seat_id: 11 })} />);

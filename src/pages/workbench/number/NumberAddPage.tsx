@@ -37,7 +37,13 @@ export const NumberAddPage = observer(function NumberAddPage() {
   const { form } = controller;
   const input = (row: Input) => (
     <SimFormRow key={row.key} label={row.label}>
-      <AppTextField hint={row.hint} numeric={row.numeric} fontSize={14} suffix={row.unit} onChanged={(text) => controller.set(row.key, text)} />
+      <AppTextField
+        hint={row.hint}
+        numeric={row.numeric}
+        fontSize={14}
+        suffix={row.unit}
+        onChanged={(text) => controller.set(row.key, text)}
+      />
     </SimFormRow>
   );
   const on = form.limit_status === '1';
@@ -61,7 +67,9 @@ export const NumberAddPage = observer(function NumberAddPage() {
           </SimFormRow>
           {input(ICCID)}
         </div>
-        <div className="sim-form-card" style={{ padding: `0 ${cu(30)}` }}>{FEES.map(input)}</div>
+        <div className="sim-form-card" style={{ padding: `0 ${cu(30)}` }}>
+          {FEES.map(input)}
+        </div>
         <div className="sim-form-card" style={{ padding: cu(30) }}>
           <div className="sim-form-limit" style={{ display: 'flex', alignItems: 'center' }}>
             <button
@@ -71,17 +79,40 @@ export const NumberAddPage = observer(function NumberAddPage() {
               aria-label="设置月呼出时长限制"
               className="sim-limit-tick"
               onClick={() => controller.toggleLimit()}
-              style={{ width: cu(55), height: cu(55), minWidth: 40, minHeight: 40, background: 'none', border: 0, padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+              style={{
+                width: cu(55),
+                height: cu(55),
+                minWidth: 40,
+                minHeight: 40,
+                background: 'none',
+                border: 0,
+                padding: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                cursor: 'pointer',
+              }}
             >
               <Icon code={on ? 0xef46 : 0xe158} size={cu(40)} />
             </button>
             <AppText text="设置月呼出时长限制：" fontSize={14} maxLines={1} />
             <div style={{ width: cu(200) }}>
-              <AppTextField hint="请输入时长" numeric fontSize={14} onChanged={(text) => controller.set('limit_minute', text)} />
+              <AppTextField
+                hint="请输入时长"
+                numeric
+                fontSize={14}
+                onChanged={(text) => controller.set('limit_minute', text)}
+              />
             </div>
             <AppText text="分钟" fontSize={14} maxLines={1} />
           </div>
-          <AppText text={LIMIT_NOTE} color={0xffff6060} fontSize={cu(24)} lineHeight={1.6} margin={`${cu(30)} 0`} />
+          <AppText
+            text={LIMIT_NOTE}
+            color={0xffff6060}
+            fontSize={cu(24)}
+            lineHeight={1.6}
+            margin={`${cu(30)} 0`}
+          />
           <AppButton
             onTap={() => controller.submit(entry)}
             width="100%"

@@ -39,11 +39,21 @@ const AllotForm = observer(function AllotForm({ card }: { card: JsonMap }) {
       <div style={{ padding: cu(30) }}>
         <SimCardHeader card={card} picture="image/card_error.png" />
         <div className="sim-details" style={{ marginTop: cu(20), padding: `${cu(15)} ${cu(20)} 0` }}>
-          <AppText text={`使用话务员：  ${showText(card, 'account')}`} fontSize={cu(24)} maxLines={1} margin={`0 0 ${cu(15)}`} />
+          <AppText
+            text={`使用话务员：  ${showText(card, 'account')}`}
+            fontSize={cu(24)}
+            maxLines={1}
+            margin={`0 0 ${cu(15)}`}
+          />
           <SimFacts card={card} />
           <FeeGrid card={card} />
           {card.limit_status === 1 ? (
-            <AppText text={`月呼出时长限制：${showText(card, 'limit_minute')}min`} fontSize={cu(24)} padding={`${cu(20)} 0`} className="sim-limit-text" />
+            <AppText
+              text={`月呼出时长限制：${showText(card, 'limit_minute')}min`}
+              fontSize={cu(24)}
+              padding={`${cu(20)} 0`}
+              className="sim-limit-text"
+            />
           ) : null}
         </div>
       </div>

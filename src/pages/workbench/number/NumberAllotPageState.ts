@@ -15,7 +15,10 @@ export class NumberAllotPageState {
 
   constructor(card: JsonMap) {
     // The card's present operator is chosen already; 0 means none.
-    this.request = { card_id: showText(card, 'id'), seat_id: card.seat_id === 0 ? '' : showText(card, 'seat_id') };
+    this.request = {
+      card_id: showText(card, 'id'),
+      seat_id: card.seat_id === 0 ? '' : showText(card, 'seat_id'),
+    };
     makeAutoObservable<NumberAllotPageState, 'closed'>(this, { closed: false });
   }
 

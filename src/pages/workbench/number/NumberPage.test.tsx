@@ -43,7 +43,10 @@ const reply = (cards: unknown[], counts: [number, number, number] = [cards.lengt
 
 let held: HeldRequest[];
 
-async function openNumberPage(first: unknown[] = [aCard(1), aCard(2), aCard(3)], counts?: [number, number, number]) {
+async function openNumberPage(
+  first: unknown[] = [aCard(1), aCard(2), aCard(3)],
+  counts?: [number, number, number],
+) {
   await openStore();
   held = holdRequests();
   renderNavigator();
@@ -62,13 +65,15 @@ function answer(path: string, data: unknown) {
 const chips = () => screen.getAllByRole('tab').map((t) => t.textContent);
 const cards = () => screen.queryAllByTestId('sim-card');
 const phones = () => cards().map((c) => c.querySelector('.sim-card-phone')?.textContent);
-const cardOf = (id: number) => cards().find((c) => c.querySelector('.sim-card-phone')?.textContent === aCard(id).phone)!;
+const cardOf = (id: number) =>
+  cards().find((c) => c.querySelector('.sim-card-phone')?.textContent === aCard(id).phone)!;
 const controller = () => registry.get(SimListController);
 /** The limit line sits in the details, which open first. */
-const expand = (...ids: number[]) => ids.forEach((id) => fireEvent.click(within(cardOf(id)).getByRole('button', { name: '展开' })));
+const expand = (...ids: number[]) =>
+  ids.forEach((id) => fireEvent.click(within(cardOf(id)).getByRole('button', { name: '展开' })));
 
 describe('SIM list filters and counts', () => {
-  it('asks page 1 of every status, and the chips follow each reply\'s counts', async () => {
+  it("asks page 1 of every status, and the chips follow each reply's counts", async () => {
     await openNumberPage([aCard(1)], [45, 34, 11]);
     expect(held[0]!.body).toEqual({ p: 1, pagesize: 20, keyword: '', status: '' });
     expect(chips()).toEqual(['全部(45)', '使用中(34)', '未使用(11)']);
@@ -102,10 +107,11 @@ describe('SIM list filters and counts', () => {
 });
 
 describe('deleting a card', () => {
-  const confirm = () => fireEvent.click(within(document.querySelector('.confirm-dialog')!).getByRole('button', { name: '确定' }));
+  const confirm = () =>
+    fireEvent.click(within(document.querySelector('.confirm-dialog')!).getByRole('button', { name: '确定' }));
   const dialogOpen = () => document.querySelector('.confirm-dialog') !== null;
 
-  it('sends the tapped card\'s id, closes the dialog only on success and keeps the counts', async () => {
+  it("sends the tapped card's id, closes the dialog only on success and keeps the counts", async () => {
     await openNumberPage([aCard(1), aCard(2), aCard(3)], [3, 3, 0]);
     fireEvent.click(within(cardOf(2)).getByRole('button', { name: '删除' }));
     expect(screen.getByText('您确定要删除该号码吗?')).toBeInTheDocument();
@@ -143,7 +149,9 @@ describe('deleting a card', () => {
     expect(waiting(held, LIST)[0]!.body).toMatchObject({ p: 1 });
     // The server's first page has moved up by one card.
     answer(LIST, reply([...twenty.filter((c) => c.id !== 5), aCard(21)], [40, 40, 0]));
-    expect(controller().paged.rows.map((c) => c.id)).toEqual([...twenty.filter((c) => c.id !== 5), aCard(21)].map((c) => c.id));
+    expect(controller().paged.rows.map((c) => c.id)).toEqual(
+      [...twenty.filter((c) => c.id !== 5), aCard(21)].map((c) => c.id),
+    );
     expect(chips()).toEqual(['全部(40)', '使用中(40)', '未使用(0)']);
   });
 
@@ -160,22 +168,41 @@ describe('the monthly limit', () => {
   const tick = (id: number) => within(cardOf(id)).getByRole('checkbox', { name: '设置月呼出时长限制' });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>, boolean]>([
-    ['on to off', { limit_status: 1, limit_minute: 600 }, { card_id: 4, limit_status: '2', limit_minute: 600 }, false],
-    ['off to on', { limit_status: 2, limit_minute: 0 }, { card_id: 4, limit_status: '1', limit_minute: 0 }, true],
-  ])('the tick turns it %s with the card\'s minutes, after the server has taken it', async (_name, over, body, after) => {
-    await openNumberPage([aCard(4, over)]);
-    expand(4);
-    const before = tick(4).getAttribute('aria-checked');
-    fireEvent.click(tick(4));
-    expect(waiting(held, SET_LIMIT)[0]!.body).toEqual(body);
-    expect(tick(4).getAttribute('aria-checked')).toBe(before);
-    answer(SET_LIMIT, {});
-    expect(tick(4)).toHaveAttribute('aria-checked', String(after));
-    expect(within(cardOf(4)).getByRole('button', { name: '月呼出时长' })).toHaveTextContent(String(over.limit_minute));
-  });
+    [
+      'on to off',
+      { limit_status: 1, limit_minute: 600 },
+      { card_id: 4, limit_status: '2', limit_minute: 600 },
+      false,
+    ],
+    [
+      'off to on',
+      { limit_status: 2, limit_minute: 0 },
+      { card_id: 4, limit_status: '1', limit_minute: 0 },
+      true,
+    ],
+  ])(
+    "the tick turns it %s with the card's minutes, after the server has taken it",
+    async (_name, over, body, after) => {
+      await openNumberPage([aCard(4, over)]);
+      expand(4);
+      const before = tick(4).getAttribute('aria-checked');
+      fireEvent.click(tick(4));
+      expect(waiting(held, SET_LIMIT)[0]!.body).toEqual(body);
+      expect(tick(4).getAttribute('aria-checked')).toBe(before);
+      answer(SET_LIMIT, {});
+      expect(tick(4)).toHaveAttribute('aria-checked', String(after));
+      expect(within(cardOf(4)).getByRole('button', { name: '月呼出时长' })).toHaveTextContent(
+        String(over.limit_minute),
+      );
+    },
+  );
 
   it('only "admin_type" the number 3 offers the tick', async () => {
-    await openNumberPage([aCard(1), aCard(2, { admin_type: '3' }), aCard(3, { admin_type: 1, limit_status: 2 })]);
+    await openNumberPage([
+      aCard(1),
+      aCard(2, { admin_type: '3' }),
+      aCard(3, { admin_type: 1, limit_status: 2 }),
+    ]);
     expand(1, 2, 3);
     expect(within(cardOf(1)).queryByRole('checkbox')).not.toBeNull();
     expect(within(cardOf(2)).queryByRole('checkbox')).toBeNull();
@@ -206,7 +233,7 @@ describe('the monthly limit', () => {
     expect(tick(4)).toHaveAttribute('aria-checked', 'false');
   });
 
-  it('minutes the server took but that are no whole number leave the card\'s own, without a failure', async () => {
+  it("minutes the server took but that are no whole number leave the card's own, without a failure", async () => {
     await openNumberPage([aCard(4, { limit_status: 2, limit_minute: 600 })]);
     const sheet = openSheet(4);
     fireEvent.click(within(sheet).getByRole('switch'));
@@ -218,7 +245,7 @@ describe('the monthly limit', () => {
     expect(tick(4)).toHaveAttribute('aria-checked', 'true');
   });
 
-  it('a sheet closed without saving changes nothing, and opens again on the card\'s values', async () => {
+  it("a sheet closed without saving changes nothing, and opens again on the card's values", async () => {
     await openNumberPage([aCard(4)]);
     fireEvent.input(within(openSheet(4)).getByLabelText('月呼叫限制时长'), { target: { value: '9' } });
     act(() => appNavigator.pop());
@@ -228,7 +255,8 @@ describe('the monthly limit', () => {
 });
 
 describe('the details panel', () => {
-  const isOpen = (id: number) => cardOf(id).querySelector('.sim-details')!.getAttribute('data-expanded') === 'true';
+  const isOpen = (id: number) =>
+    cardOf(id).querySelector('.sim-details')!.getAttribute('data-expanded') === 'true';
 
   it('stays open on its own card through a refresh in another order and a delete', async () => {
     await openNumberPage([aCard(1), aCard(2), aCard(3)]);

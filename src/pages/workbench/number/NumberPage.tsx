@@ -30,7 +30,23 @@ export const NumberPage = observer(function NumberPage() {
   useEffect(() => controller.setContext(entry), [controller, entry]);
   const { paged } = controller;
   const addAction = (
-    <button key="add" type="button" className="sim-add-action" onClick={() => controller.openAddPage()} style={{ display: 'flex', alignItems: 'center', gap: 2, background: 'none', border: 0, color: '#fff', padding: '0 12px', height: 48, cursor: 'pointer' }}>
+    <button
+      key="add"
+      type="button"
+      className="sim-add-action"
+      onClick={() => controller.openAddPage()}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 2,
+        background: 'none',
+        border: 0,
+        color: '#fff',
+        padding: '0 12px',
+        height: 48,
+        cursor: 'pointer',
+      }}
+    >
       <Icon code={0xe047} size={20} color="#fff" />
       <span style={{ fontSize: 14 }}>添加</span>
     </button>
@@ -38,7 +54,11 @@ export const NumberPage = observer(function NumberPage() {
   return (
     <div className="number-page">
       {buildAppBar(0xff0086fd, '号码管理', { context: entry, actions: [addAction] })}
-      <SearchStrip keepFocus={false} onChanged={(text) => controller.setKeyword(text)} onSearch={() => controller.applyFilter()} />
+      <SearchStrip
+        keepFocus={false}
+        onChanged={(text) => controller.setKeyword(text)}
+        onSearch={() => controller.applyFilter()}
+      />
       <div className="sim-chips" role="tablist" style={{ padding: `0 ${cu(30)} ${cu(20)}`, gap: cu(20) }}>
         {CHIPS.map((chip) => {
           const selected = controller.status === chip.status;
@@ -94,7 +114,13 @@ function keyed(rows: readonly JsonMap[]): [string, JsonMap][] {
   });
 }
 
-const SimCardItem = observer(function SimCardItem({ card, controller }: { card: JsonMap; controller: SimListController }) {
+const SimCardItem = observer(function SimCardItem({
+  card,
+  controller,
+}: {
+  card: JsonMap;
+  controller: SimListController;
+}) {
   const buttons = (
     <div className="sim-card-buttons" style={{ gap: cu(16) }}>
       <CardButton icon="image/number_icon_1.png" label="分配" onTap={() => controller.openAllotPage(card)} />
@@ -102,14 +128,24 @@ const SimCardItem = observer(function SimCardItem({ card, controller }: { card: 
     </div>
   );
   return (
-    <div className="sim-card" data-testid="sim-card" style={{ margin: `0 ${cu(30)} ${cu(20)}`, padding: cu(30) }}>
+    <div
+      className="sim-card"
+      data-testid="sim-card"
+      style={{ margin: `0 ${cu(30)} ${cu(20)}`, padding: cu(30) }}
+    >
       <SimCardHeader card={card} picture="image/card.png" trailing={buttons} />
       <SimCardDetails
         card={card}
         expanded={controller.isExpanded(card)}
         onExpandTap={() => controller.setExpanded(card, true)}
         onCollapseTap={() => controller.setExpanded(card, false)}
-        child={<LimitLine card={card} onTickTap={() => controller.toggleLimit(card)} onMinutesTap={() => controller.openLimitEditor(card)} />}
+        child={
+          <LimitLine
+            card={card}
+            onTickTap={() => controller.toggleLimit(card)}
+            onMinutesTap={() => controller.openLimitEditor(card)}
+          />
+        }
       />
     </div>
   );

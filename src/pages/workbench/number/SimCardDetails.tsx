@@ -22,7 +22,12 @@ export function SimCardDetails({ card, child, expanded, onExpandTap, onCollapseT
   return (
     <div className="sim-details" data-expanded={expanded} style={{ marginTop: cu(20) }}>
       <div className="sim-details-strip" style={{ padding: `${cu(15)} ${cu(20)}` }}>
-        <AppText text={`使用话务员编号：  ${showText(card, 'account')}`} fontSize={cu(24)} maxLines={1} className="sim-details-account" />
+        <AppText
+          text={`使用话务员编号：  ${showText(card, 'account')}`}
+          fontSize={cu(24)}
+          maxLines={1}
+          className="sim-details-account"
+        />
         {expanded ? null : (
           <button type="button" className="sim-details-toggle" aria-label="展开" onClick={onExpandTap}>
             <Icon code={0xf13d} color={grey} />

@@ -11,7 +11,6 @@ import { cardKey, wholeNumberOf } from './simCard';
 import { simPages } from './simPages';
 import { SimUrls } from './simUrls';
 
-
 export const DELETE_QUESTION = '您确定要删除该号码吗?';
 
 /** The body of "/boss/sim/setlimit": the card's id as the list sent it, the status text, the minutes. */
@@ -38,7 +37,11 @@ export class SimListController {
       rowPath: ['data', 'list'],
       // Every reply carries the counts of the current keyword and status; all three or none.
       onReply: (data) => {
-        const counts = [readInt(data, 'all_count'), readInt(data, 'ing_count'), readInt(data, 'not_use_count')] as const;
+        const counts = [
+          readInt(data, 'all_count'),
+          readInt(data, 'ing_count'),
+          readInt(data, 'not_use_count'),
+        ] as const;
         this.setCounts(...counts);
       },
     });

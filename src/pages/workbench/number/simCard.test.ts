@@ -33,7 +33,14 @@ describe('fee grid', () => {
       ['套餐费用', '通话时长', '流量'],
       ['服务费', '软件费', '开卡费'],
     ]);
-    expect(cellsOf(card({}))).toEqual({ 套餐费用: '29', 通话时长: '500min', 流量: '2G', 服务费: '5', 软件费: '3', 开卡费: '20' });
+    expect(cellsOf(card({}))).toEqual({
+      套餐费用: '29',
+      通话时长: '500min',
+      流量: '2G',
+      服务费: '5',
+      软件费: '3',
+      开卡费: '20',
+    });
   });
 
   it.each<[string, unknown, string]>([
@@ -48,7 +55,14 @@ describe('fee grid', () => {
     ['通话时长', 0, '0min'],
     ['流量', 2.5, '2.5G'],
   ])('%s of %j shows %s', (label, value, shown) => {
-    const key = { 流量: 'flow', 服务费: 'service_fee', 软件费: 'soft_fee', 开卡费: 'open_fee', 套餐费用: 'package_fee', 通话时长: 'talk_time' }[label]!;
+    const key = {
+      流量: 'flow',
+      服务费: 'service_fee',
+      软件费: 'soft_fee',
+      开卡费: 'open_fee',
+      套餐费用: 'package_fee',
+      通话时长: 'talk_time',
+    }[label]!;
     expect(cellsOf(card({ [key]: value }))[label]).toBe(shown);
   });
 });
@@ -63,7 +77,9 @@ describe('limit line', () => {
     [undefined, 2, { kind: 'text', text: '月呼出时长限制:不限' }],
     [1, '1', { kind: 'text', text: '月呼出时长限制:不限' }],
   ])('admin_type %j with limit_status %j', (adminType, limitStatus, line) => {
-    expect(limitLineOf({ admin_type: adminType, limit_status: limitStatus, limit_minute: 600 })).toEqual(line);
+    expect(limitLineOf({ admin_type: adminType, limit_status: limitStatus, limit_minute: 600 })).toEqual(
+      line,
+    );
   });
 });
 

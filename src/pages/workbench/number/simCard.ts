@@ -9,7 +9,8 @@ export function carrierLabel(card: JsonMap): string {
 }
 
 /** A fee or volume shown as "/" when it is the number 0 (the text "0" is shown as it is). */
-const slashWhenZero = (card: JsonMap, key: string, unit = '') => (card[key] === 0 ? '/' : `${showText(card, key)}${unit}`);
+const slashWhenZero = (card: JsonMap, key: string, unit = '') =>
+  card[key] === 0 ? '/' : `${showText(card, key)}${unit}`;
 
 /** The fee grid: two rows of three cells, label above value. */
 export function feeRows(card: JsonMap): [string, string][][] {
@@ -37,7 +38,8 @@ export type LimitLine = { kind: 'editable' } | { kind: 'text'; text: string };
 /** The list's limit line: editable only for "admin_type" the number 3. */
 export function limitLineOf(card: JsonMap): LimitLine {
   if (card.admin_type === 3) return { kind: 'editable' };
-  if (card.limit_status === 1) return { kind: 'text', text: `月呼出时长限制：${showText(card, 'limit_minute')} min` };
+  if (card.limit_status === 1)
+    return { kind: 'text', text: `月呼出时长限制：${showText(card, 'limit_minute')} min` };
   return { kind: 'text', text: '月呼出时长限制:不限' };
 }
 

@@ -4,7 +4,10 @@ import { debugPrint } from '@/core/net/debugPrint';
 import { requestPermissionsWithRationale } from '@/core/ui/permissions/requestPermissionsWithRationale';
 import type { WebContentHandle } from '@/platform/webContent/types';
 
-export const CAMERA_RATIONALE = { title: '相机权限使用说明', text: '用于扫码、修改头像、问题反馈上传图片等场景' } as const;
+export const CAMERA_RATIONALE = {
+  title: '相机权限使用说明',
+  text: '用于扫码、修改头像、问题反馈上传图片等场景',
+} as const;
 
 /** The wallet's one native service: scan a code and hand its text back to the wallet page. */
 export class PursePageState {
@@ -23,7 +26,12 @@ export class PursePageState {
     this.scanning = true;
     let granted = false;
     try {
-      granted = await requestPermissionsWithRationale(this.entry, ['camera'], CAMERA_RATIONALE.title, CAMERA_RATIONALE.text);
+      granted = await requestPermissionsWithRationale(
+        this.entry,
+        ['camera'],
+        CAMERA_RATIONALE.title,
+        CAMERA_RATIONALE.text,
+      );
     } catch (error) {
       debugPrint(`camera permission failed: ${String(error)}`);
     }

@@ -16,23 +16,27 @@ export interface WebContentViewProps {
 }
 
 /** The outside page below the app bar; loaded once, when the view first shows. */
-export function WebContentView({ entry, url, title, channelOrigin, onMessage, onHandle }: WebContentViewProps) {
+export function WebContentView({
+  entry,
+  url,
+  title,
+  channelOrigin,
+  onMessage,
+  onHandle,
+}: WebContentViewProps) {
   const host = useRef<HTMLDivElement>(null);
   const latest = useRef({ onMessage, onHandle });
   latest.current = { onMessage, onHandle };
   useEffect(() => {
     const el = host.current;
     if (!el) return;
-    const handle = platform.webContent.show(
-      el,
-      {
-        url,
-        title,
-        channelOrigin,
-        onMessage: (text) => latest.current.onMessage?.(text),
-        onArrow: () => popPage(),
-      },
-    );
+    const handle = platform.webContent.show(el, {
+      url,
+      title,
+      channelOrigin,
+      onMessage: (text) => latest.current.onMessage?.(text),
+      onArrow: () => popPage(),
+    });
     latest.current.onHandle?.(handle);
     // Anything the app draws above this page (a permission card, the scanner) must not sit under the content.
     const stopWatching = reaction(

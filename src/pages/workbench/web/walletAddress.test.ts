@@ -10,7 +10,11 @@ describe('walletOrigin', () => {
   it.each([
     ['https on the allow-list', 'https://pay.example.com/wallet?id=1', 'https://pay.example.com'],
     ['https host in capitals', 'https://PAY.example.com/w', 'https://pay.example.com'],
-    ['http on a development loopback host', 'http://127.0.0.1:8002/__stand-in/wallet', 'http://127.0.0.1:8002'],
+    [
+      'http on a development loopback host',
+      'http://127.0.0.1:8002/__stand-in/wallet',
+      'http://127.0.0.1:8002',
+    ],
     ['http on the allowed host name', 'http://pay.example.com/wallet', null],
     ['http on a loopback host not on the list', 'http://localhost:8002/wallet', null],
     ['https on another host', 'https://evil.example.net/wallet', null],

@@ -29,7 +29,9 @@ describe('the wallet page', () => {
 
   it('loads an allowed address with the channel on its origin, and nothing for any other', () => {
     const web = openWallet();
-    expect(web.shown).toEqual([expect.objectContaining({ url: WALLET, channelOrigin: 'http://127.0.0.1:8002' })]);
+    expect(web.shown).toEqual([
+      expect.objectContaining({ url: WALLET, channelOrigin: 'http://127.0.0.1:8002' }),
+    ]);
     act(() => appNavigator.pop());
     openWallet('https://evil.example.net/wallet', false);
     expect(web.shown).toHaveLength(1);
@@ -51,7 +53,9 @@ describe('the wallet page', () => {
   ])('%s', async (_name, messages, scans) => {
     const web = openWallet();
     for (const m of messages) await act(async () => web.post(m));
-    await waitFor(() => expect(appNavigator.entries.filter((e) => e.name === '/scanQRPage')).toHaveLength(scans));
+    await waitFor(() =>
+      expect(appNavigator.entries.filter((e) => e.name === '/scanQRPage')).toHaveLength(scans),
+    );
   });
 
   it('asks for the camera with its own explanation, and does not scan when refused', async () => {
@@ -125,7 +129,7 @@ describe('the scan page', () => {
 
 describe('the scanned text reaches the wallet script unchanged', () => {
   it.each([
-    ['a quote', "it's \"quoted\""],
+    ['a quote', 'it\'s "quoted"'],
     ['a backslash', 'C:\\path\\n'],
     ['a line feed', 'one\ntwo\r\nthree'],
     ['U+2028 and U+2029', 'a\u2028b\u2029c'],
@@ -158,7 +162,9 @@ describe('the browser frame channel', () => {
   }
 
   it('gives only the wallet origin its own storage; other content runs scripts only', () => {
-    expect(frameFor('http://127.0.0.1:8002').frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms');
+    expect(frameFor('http://127.0.0.1:8002').frame.getAttribute('sandbox')).toBe(
+      'allow-scripts allow-same-origin allow-forms',
+    );
     expect(frameFor(null).frame.getAttribute('sandbox')).toBe('allow-scripts');
   });
 
@@ -178,7 +184,13 @@ describe('the browser frame channel', () => {
 
   it('has no channel for content without an allowed origin', () => {
     const { frame, messages } = frameFor(null);
-    window.dispatchEvent(new MessageEvent('message', { data: 'micropay', origin: 'http://127.0.0.1:8002', source: frame.contentWindow }));
+    window.dispatchEvent(
+      new MessageEvent('message', {
+        data: 'micropay',
+        origin: 'http://127.0.0.1:8002',
+        source: frame.contentWindow,
+      }),
+    );
     expect(messages).toEqual([]);
   });
 });
