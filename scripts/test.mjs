@@ -63,6 +63,13 @@ run('size budget build', 'npx', ['vite', 'build']);
 run('size budget', 'node', ['scripts/sizes.mjs', '--check']);
 // The browser tests run a build with the test hook; the budget above is measured without it.
 process.env.VITE_E2E_HOOKS = '1';
+// The prebuilt bundle must talk to the ports Playwright starts the devserver on (E2E_*_PORT), or a
+// run on moved ports would reach whatever answers on the default ones.
+const apiPort = process.env.E2E_API_PORT || '8002';
+const uploadPort = process.env.E2E_UPLOAD_PORT || '8003';
+process.env.VITE_SERVER_PORT = apiPort;
+process.env.VITE_UPLOAD_HOST = `http://127.0.0.1:${uploadPort}`;
+process.env.VITE_NUMBER_LOOKUP_URL = `http://127.0.0.1:${apiPort}/web/`;
 run('build for browser tests', 'npx', ['vite', 'build']);
 process.env.E2E_PREBUILT = '1';
 process.env.PLAYWRIGHT_JSON_OUTPUT_FILE = 'test-results/playwright.json';
