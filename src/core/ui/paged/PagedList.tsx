@@ -112,7 +112,11 @@ export const PagedList = observer(function PagedList({
         topGap={emptyTopGap}
         bottomGap={emptyBottomGap}
         child={
-          <WindowedRows scrollElement={scrollElement} estimateRowHeight={estimateRowHeight}>
+          <WindowedRows
+            scrollElement={scrollElement}
+            estimateRowHeight={estimateRowHeight}
+            listKey={list.scrollResets}
+          >
             {children}
           </WindowedRows>
         }

@@ -28,6 +28,11 @@ export interface WindowedRowsProps {
   /** What a row not built yet is taken to be high, in px. */
   estimateRowHeight?: number;
   className?: string;
+  /**
+   * Raised for a new list (another filter or keyword): the rows are laid out afresh from the top
+   * of the box, with no measured height or scroll correction carried over from the old rows.
+   */
+  listKey?: number;
 }
 
 /** How many rows to build beyond each end of the view: about one screen's worth. */
@@ -45,12 +50,18 @@ function rowKeys(rows: ReactNode[]): Key[] {
  * A column of rows of which only those near the view are in the DOM; the others are replaced by
  * their measured (or estimated) height, so the scroll box keeps its full length and position.
  */
-export function WindowedRows({
+export function WindowedRows({ listKey = 0, ...props }: WindowedRowsProps) {
+  const mountedWith = useRef(listKey);
+  return <Rows key={listKey} {...props} fromTop={listKey !== mountedWith.current} />;
+}
+
+function Rows({
   scrollElement,
   children,
   estimateRowHeight = DEFAULT_ROW_ESTIMATE_PX,
   className,
-}: WindowedRowsProps) {
+  fromTop,
+}: Omit<WindowedRowsProps, 'listKey'> & { fromTop: boolean }) {
   const rows = useMemo(() => Children.toArray(children), [children]);
   const keys = useMemo(() => rowKeys(rows), [rows]);
   const boxRef = useRef<HTMLDivElement>(null);
@@ -62,6 +73,9 @@ export function WindowedRows({
     getItemKey: (index) => keys[index] ?? index,
     overscan: overscanFor(typeof window === 'undefined' ? 0 : window.innerHeight, estimateRowHeight),
     scrollMargin: offsetTop,
+    // Unset, the rows start where the box is. A new list starts at the top: its rows measured
+    // against the old list's offset would otherwise scroll the box back down there.
+    initialOffset: fromTop ? 0 : undefined,
     measureElement: measureKeepingHidden,
     observeElementRect: observeViewKeepingHidden,
   });
