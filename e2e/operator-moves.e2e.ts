@@ -75,6 +75,49 @@ test('moves one customer to another operator from the details page, and both cou
   ]).toEqual([6, 1]);
 });
 
+test('a search answered before a move and arriving after it does not bring the moved customer back', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await openAction(page, OPERATOR_WITH_7, '客户调整');
+  const moves = page.getByTestId('affiliation-page');
+  await expect(moves.getByTestId('customer-card')).toHaveCount(7);
+  const card = moves.getByTestId('customer-card').first();
+  const phone = (await card.locator('.customer-card-phone').innerText()).replace(/\s/g, '');
+
+  // The server answers the search at once; the answer reaches the page only after the move.
+  let deliver = () => {};
+  const held = new Promise<void>((resolve) => (deliver = resolve));
+  let answered = () => {};
+  const serverAnswered = new Promise<void>((resolve) => (answered = resolve));
+  await page.route('**/boss/customer/customerlist', async (route) => {
+    const response = await route.fetch();
+    answered();
+    await held;
+    await route.fulfill({ response });
+  });
+  await moves.getByRole('textbox', { name: '请输入关键字' }).fill(phone);
+  const search = moves.getByRole('button', { name: '搜索' });
+  await expectOnTop(search);
+  await search.click();
+  await serverAnswered;
+
+  await pickOperator(page, card, OPERATOR_WITH_0);
+  const confirm = page.locator('.confirm-dialog').getByRole('button', { name: '确认分配' });
+  await expectOnTop(confirm);
+  await confirm.click();
+  await expect(page.getByText('客户转移成功')).toBeVisible();
+  await expect(moves.getByTestId('customer-card')).toHaveCount(6);
+
+  const delivered = page.waitForResponse((r) => r.url().endsWith('/boss/customer/customerlist'));
+  deliver();
+  await delivered;
+  // The search found only the moved customer: no card is left.
+  await expect(moves.getByTestId('customer-card')).toHaveCount(0);
+  await expect(moves.getByText(phone)).toHaveCount(0);
+});
+
 test('retires an operator with a successor, who takes the customers; the operator shows under 离职', async ({
   page,
   request,

@@ -310,11 +310,15 @@ describe('removals on the phone', () => {
   /** A server list of ids 0..n-1 that the page's removals delete from too. */
   function serverOf(n: number) {
     const ids = Array.from({ length: n }, (_, i) => i);
+    const reply = (call: Call) => {
+      const p = Number(call.body.p);
+      return { list: ids.slice((p - 1) * 20, p * 20).map((id) => ({ id })) };
+    };
     return {
       ids,
+      reply,
       answer(call: Call) {
-        const p = Number(call.body.p);
-        call.succeed({ list: ids.slice((p - 1) * 20, p * 20).map((id) => ({ id })) });
+        call.succeed(reply(call));
       },
       remove(id: number) {
         ids.splice(ids.indexOf(id), 1);
@@ -352,6 +356,31 @@ describe('removals on the phone', () => {
     }
     expect(q.list.footer).toBe('noMore');
     expect(pagesAsked).toEqual(asked);
+    expect(q.rows.map((r) => r.id)).toEqual(server.ids);
+  });
+
+  it.each<[string, (q: PagedQuery<{ id: number }>) => void, number]>([
+    // name, the request the server answers before the removal, the id removed
+    ['a search, the row shown', (q) => q.refresh({ keyword: 'x' }), 5],
+    ['a next page, the row shown', (q) => q.loadMore(), 5],
+    ['a next page, the row on that page', (q) => q.loadMore(), 25],
+  ])('%s: its late reply leaves the removed row out, and no row is skipped', (_name, send, id) => {
+    const calls = captureRequests();
+    const server = serverOf(45);
+    const q = aQuery();
+    q.refresh();
+    server.answer(last(calls));
+    send(q);
+    const late = last(calls);
+    const answeredBefore = server.reply(late);
+    server.remove(id);
+    q.removeById(id);
+    late.succeed(answeredBefore);
+    expect(q.rows.map((r) => r.id)).not.toContain(id);
+    for (let guard = 0; guard < 10 && q.list.canLoadMore; guard++) {
+      q.loadMore();
+      server.answer(last(calls));
+    }
     expect(q.rows.map((r) => r.id)).toEqual(server.ids);
   });
 

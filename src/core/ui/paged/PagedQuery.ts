@@ -57,6 +57,12 @@ export class PagedQuery<Row = unknown> {
     Pick<PagedQueryOptions, 'onReply' | 'refreshFilters'>;
   /** Rows taken out on the phone since page 1 was loaded: the server's pages have moved up. */
   private removedSinceRefresh = 0;
+  /**
+   * Ids taken out on the phone since the last refresh was sent, in order. A request remembers how
+   * many there were when it went out; its reply may have been answered before the later ones were
+   * removed on the server, and leaves those out.
+   */
+  private removedIds: string[] = [];
 
   constructor(options: PagedQueryOptions) {
     this.options = {
@@ -73,13 +79,14 @@ export class PagedQuery<Row = unknown> {
     this.query = { p: 1, pagesize: this.options.pageSize, ...options.filters };
     makeAutoObservable<
       PagedQuery<Row>,
-      'generation' | 'refreshInFlight' | 'options' | 'removedSinceRefresh' | 'shownFilters'
+      'generation' | 'refreshInFlight' | 'options' | 'removedSinceRefresh' | 'removedIds' | 'shownFilters'
     >(this, {
       list: false,
       generation: false,
       refreshInFlight: false,
       options: false,
       removedSinceRefresh: false,
+      removedIds: false,
       shownFilters: false,
     });
   }
@@ -107,6 +114,7 @@ export class PagedQuery<Row = unknown> {
     if (changes) Object.assign(this.query, changes);
     this.query.p = 1;
     this.removedSinceRefresh = 0;
+    this.removedIds = [];
     const generation = ++this.generation;
     const filters = filtersOf(this.query);
     this.refreshInFlight = true;
@@ -115,7 +123,7 @@ export class PagedQuery<Row = unknown> {
       (data) => {
         if (generation !== this.generation) return;
         this.refreshInFlight = false;
-        this.onRefreshed(data, filters);
+        this.onRefreshed(data, filters, 0);
       },
       {
         data: { ...this.query },
@@ -136,10 +144,11 @@ export class PagedQuery<Row = unknown> {
     // After removals the server's rows have moved up: ask for the page the next unseen row is on.
     this.query.p = this.removedSinceRefresh > 0 ? Math.floor(this.rows.length / PAGE_SIZE) + 1 : before + 1;
     const generation = this.generation;
+    const removedBefore = this.removedIds.length;
     ApiClient.post(
       this.options.url,
       (data) => {
-        if (generation === this.generation) this.onMoreLoaded(data, before);
+        if (generation === this.generation) this.onMoreLoaded(data, before, removedBefore);
       },
       {
         data: { ...this.query },
@@ -158,7 +167,15 @@ export class PagedQuery<Row = unknown> {
 
   /** Takes rows out on the phone (a deleted record); the next pages are asked so that none is skipped. */
   removeWhere(test: (row: Row) => boolean): number {
-    const kept = this.rows.filter((row) => !test(row));
+    const kept: Row[] = [];
+    for (const row of this.rows) {
+      if (!test(row)) {
+        kept.push(row);
+        continue;
+      }
+      const key = idKey(this.options.rowId(row));
+      if (key !== undefined) this.removedIds.push(key);
+    }
     const removed = this.rows.length - kept.length;
     if (removed > 0) {
       this.rows = kept;
@@ -167,11 +184,16 @@ export class PagedQuery<Row = unknown> {
     return removed;
   }
 
-  /** Removes the row with this id (an integer and its digit text are one id). */
+  /**
+   * Removes the row with this id (an integer and its digit text are one id). The id is kept out of
+   * the replies still on their way even when no row shows it now.
+   */
   removeById(id: unknown): number {
     const key = idKey(id);
     if (key === undefined) return 0;
-    return this.removeWhere((row) => idKey(this.options.rowId(row)) === key);
+    const removed = this.removeWhere((row) => idKey(this.options.rowId(row)) === key);
+    if (removed === 0) this.removedIds.push(key);
+    return removed;
   }
 
   /** The row with this id, if it is still shown. */
@@ -187,7 +209,7 @@ export class PagedQuery<Row = unknown> {
     this.list.finishLoad('noMore');
   }
 
-  private onRefreshed(reply: unknown, filters: string): void {
+  private onRefreshed(reply: unknown, filters: string, removedBefore: number): void {
     const data = asMap(reply, 'data');
     this.options.onReply?.(data, 'refresh');
     const rows = this.rowsOf(data);
@@ -197,7 +219,7 @@ export class PagedQuery<Row = unknown> {
       this.list.finishLoad('idle');
       return;
     }
-    this.rows = rows;
+    this.rows = this.withoutRemovedSince(removedBefore, rows);
     // Rows of another keyword or filter are a new list: it starts at its top, not where the old one was.
     if (this.shownFilters !== null && filters !== this.shownFilters) this.list.scrollToTop();
     this.shownFilters = filters;
@@ -205,7 +227,7 @@ export class PagedQuery<Row = unknown> {
     this.endOfPage(rows.length);
   }
 
-  private onMoreLoaded(reply: unknown, pageBefore: number): void {
+  private onMoreLoaded(reply: unknown, pageBefore: number, removedBefore: number): void {
     const data = asMap(reply, 'data');
     this.options.onReply?.(data, 'more');
     const rows = this.rowsOf(data);
@@ -219,9 +241,24 @@ export class PagedQuery<Row = unknown> {
       this.list.finishLoad('noMore');
       return;
     }
-    this.rows.push(...this.unseen(rows));
+    this.rows.push(...this.unseen(this.withoutRemovedSince(removedBefore, rows)));
     // Judged by what the server sent, not by what was new to the list.
     this.endOfPage(rows.length);
+  }
+
+  /**
+   * A reply without the rows removed on the phone after its request went out. When it still held
+   * one, the server answered before that removal and its later pages have moved up since.
+   */
+  private withoutRemovedSince(removedBefore: number, rows: Row[]): Row[] {
+    if (this.removedIds.length <= removedBefore) return rows;
+    const late = new Set(this.removedIds.slice(removedBefore));
+    const kept = rows.filter((row) => {
+      const key = idKey(this.options.rowId(row));
+      return key === undefined || !late.has(key);
+    });
+    this.removedSinceRefresh += rows.length - kept.length;
+    return kept;
   }
 
   /** After removals a next page overlaps the rows shown; those already shown are dropped. */
