@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { appNavigator, type NavEntry } from '@/core/navigation/NavigatorStore';
 import { debugPrint } from '@/core/net/debugPrint';
@@ -24,6 +25,7 @@ export class PursePageState {
   async onScriptMessage(text: string): Promise<void> {
     if (text !== 'micropay' || this.scanning) return;
     this.scanning = true;
+    const before = new Set(appNavigator.entries);
     let granted = false;
     try {
       granted = await requestPermissionsWithRationale(
@@ -34,6 +36,15 @@ export class PursePageState {
       );
     } catch (error) {
       debugPrint(`camera permission failed: ${String(error)}`);
+    }
+    // A refusal may leave its own dialog open (the settings offer); the ask is over only when the
+    // last dialog it opened is closed.
+    const opened = appNavigator.entries.filter((e) => !before.has(e) && e.kind !== 'page');
+    if (!granted && opened.length > 0) {
+      void when(() => opened.every((e) => !appNavigator.contains(e))).then(() =>
+        this.onCameraPermission(false),
+      );
+      return;
     }
     this.onCameraPermission(granted);
   }

@@ -72,6 +72,22 @@ describe('the wallet page', () => {
     expect(scanPageShown()).toBe(false);
   });
 
+  it('asks once while the refusal dialog of a camera denied for good is open, and again once it is closed', async () => {
+    fakePlatform().permissions.statuses.set('camera', 'permanentlyDenied');
+    const web = openWallet();
+    const dialogs = () => screen.queryAllByText('APP使用的权限被永久拒绝,请前往开启');
+    await act(async () => web.post('micropay'));
+    await waitFor(() => expect(dialogs()).toHaveLength(1));
+    await act(async () => web.post('micropay'));
+    await act(async () => web.post('micropay'));
+    expect(dialogs()).toHaveLength(1);
+    await userEvent.click(screen.getByText('取消'));
+    await waitFor(() => expect(dialogs()).toHaveLength(0));
+    await act(async () => web.post('micropay'));
+    await waitFor(() => expect(dialogs()).toHaveLength(1));
+    expect(scanPageShown()).toBe(false);
+  });
+
   it('hands exactly the scanned text to the wallet, and nothing when the scan is left', async () => {
     const web = openWallet();
     await act(async () => web.post('micropay'));
