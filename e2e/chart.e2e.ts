@@ -61,3 +61,41 @@ test.describe('call-trend chart', () => {
     await expect(screen).toHaveCount(0);
   });
 });
+
+test('after a failed first load the highlighted week asks again, and the chart is built on a measured box', async ({
+  page,
+  request,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'warning' || m.type() === 'error') warnings.push(m.text());
+  });
+  await signIn(page, request);
+  let failed = 0;
+  await page.route('**/boss/index/callecharts', (route) => {
+    if (failed++ > 0) return route.fallback();
+    return route.fulfill({ json: { code: 0, msg: '服务繁忙', data: null } });
+  });
+  await page.goto('/');
+  await openRoute(page, '/echartsPage');
+  const screen = page.locator('.chart-page');
+  const week = screen.getByRole('button', { name: '本周' });
+  await expect(page.getByText('服务繁忙')).toBeVisible();
+  await expect(week).toHaveAttribute('aria-pressed', 'true');
+  await expect(screen.getByTestId('chart-view')).not.toContainText('12-20');
+
+  await expectOnTop(week);
+  const sent = page.waitForRequest((r) => r.url().endsWith('/boss/index/callecharts'));
+  await week.click();
+  expect(JSON.parse((await sent).postData() ?? 'null')).toEqual({ type: '1' });
+  await expect(screen.getByTestId('chart-view').locator('svg')).toContainText('12-20');
+  await expect(week).toHaveAttribute('aria-pressed', 'true');
+
+  // Drawn now: the same range sends nothing more.
+  let more = 0;
+  page.on('request', (r) => void (r.url().endsWith('/boss/index/callecharts') && more++));
+  await week.click();
+  await page.getByRole('button', { name: '本月' }).evaluate(() => new Promise(requestAnimationFrame));
+  expect(more).toBe(0);
+  expect(warnings.filter((w) => /DOM width or height/.test(w))).toEqual([]);
+});

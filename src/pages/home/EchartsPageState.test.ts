@@ -38,6 +38,20 @@ describe('chart page state', () => {
     expect((s.chartOption?.xAxis as { data: unknown[] }).data).toEqual(['12-01', '12-02', '12-03']);
   });
 
+  it.each([
+    ['a failed first load', (c: ReturnType<typeof captureRequests>) => c[0]!.fail(), 2],
+    ['a first load still out', () => undefined, 1],
+    ['a drawn week', (c: ReturnType<typeof captureRequests>) => c[0]!.succeed(reply(['12-14'])), 1],
+  ])('a tap on the highlighted week after %s', (_name, settle, requests) => {
+    const calls = captureRequests();
+    const s = new EchartsPageState();
+    s.loadChartData();
+    settle(calls);
+    s.onWeekTap();
+    expect(s.shownRange).toBe('1');
+    expect(calls.map((c) => c.body)).toEqual(Array.from({ length: requests }, () => ({ type: '1' })));
+  });
+
   it('a reply missing a list is a failure too', () => {
     const calls = captureRequests();
     const s = new EchartsPageState();

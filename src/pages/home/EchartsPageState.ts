@@ -19,10 +19,13 @@ export class EchartsPageState {
   axisText = '';
   /** The range whose figures the chart shows: the highlighted button, and where a failure puts `rangeCode` back. */
   shownRange = '1';
+  /** Whether any reply has been drawn: until then the highlighted range can be asked for again. */
+  drawn = false;
   private sent = 0;
+  private waiting = false;
 
   constructor() {
-    makeAutoObservable<EchartsPageState, 'sent'>(this, { sent: false });
+    makeAutoObservable<EchartsPageState, 'sent' | 'waiting'>(this, { sent: false, waiting: false });
   }
 
   get optionDocument(): string {
@@ -44,15 +47,20 @@ export class EchartsPageState {
   loadChartData(): void {
     const sent = ++this.sent;
     const range = this.rangeCode;
+    this.waiting = true;
     ApiClient.post(
       apiUrl('/boss/index/callecharts'),
       (data) => {
-        if (sent === this.sent) this.onChartDataLoaded(data, range);
+        if (sent !== this.sent) return;
+        this.waiting = false;
+        this.onChartDataLoaded(data, range);
       },
       {
         data: { type: range },
         onError: () => {
-          if (sent === this.sent) this.onChartDataFailed();
+          if (sent !== this.sent) return;
+          this.waiting = false;
+          this.onChartDataFailed();
         },
       },
     );
@@ -65,6 +73,7 @@ export class EchartsPageState {
     this.blackNums = readList(data, 'black_num');
     this.axisText = buildAxisText(this.dates);
     this.shownRange = range;
+    this.drawn = true;
   }
 
   onChartDataFailed(): void {
@@ -80,7 +89,7 @@ export class EchartsPageState {
   }
 
   private selectRange(code: string): void {
-    if (this.rangeCode === code) return;
+    if (this.rangeCode === code && (this.drawn || this.waiting)) return;
     this.rangeCode = code;
     this.loadChartData();
   }
