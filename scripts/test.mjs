@@ -52,6 +52,7 @@ if (needChromium || !hasCjkFont()) {
 
 run('typecheck', 'npx', ['tsc', '-b']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+run('format', 'npx', ['prettier', '--check', '.']);
 run('unit tests', 'npx', [
   'vitest',
   'run',
