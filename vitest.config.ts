@@ -7,6 +7,9 @@ export default mergeConfig(
     test: {
       // jsdom suites that render whole pages run slower on a loaded machine.
       testTimeout: 15_000,
+      // The request log and the debug lines (console.log/debug) stay out of the report so a failure
+      // stands out; tests that check them spy on the console. TEST_LOG=1 shows them.
+      onConsoleLog: (_log, type) => (type === 'stdout' && !process.env.TEST_LOG ? false : undefined),
       projects: [
         {
           extends: true,

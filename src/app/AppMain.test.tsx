@@ -111,7 +111,7 @@ describe('AppMain', () => {
     act(() => fakePlatform().app.pressBack());
     expect(fakePlatform().exitChannel.exitCalls).toBe(1);
     now += 2_000_000;
-    toastStore.hide();
+    act(() => toastStore.hide());
     act(() => fakePlatform().app.pressBack());
     expect(toastStore.text).toBe('再按一次退出程序');
     expect(appNavigator.entries.map((e) => e.name)).toEqual(['/AppMain']);

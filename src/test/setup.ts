@@ -12,6 +12,14 @@ import { runInAction } from 'mobx';
 import { loadHttp } from '@/core/net/ApiClient';
 
 setupAntdRender();
+// jsdom lays nothing out and the tests load no CSS: give antd-mobile the lengths it measures (its px
+// tester and the wheel's item height) as its own stylesheet would.
+const toolkitMeasures = document.createElement('style');
+toolkitMeasures.textContent = [
+  'div.adm-px-tester { position: fixed; }',
+  '.adm-picker-view-item-height-measure { height: 34px; }',
+].join('\n');
+document.head.appendChild(toolkitMeasures);
 // The app loads its transport with the first request; tests have it at hand from the start, so a
 // request starts in the same step as it did before.
 await loadHttp();

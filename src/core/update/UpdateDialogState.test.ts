@@ -98,12 +98,14 @@ describe('UpdateDialogState', () => {
   );
 
   it('closes with "更新失败！" when the download fails', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const results: unknown[] = [];
     dialog = appNavigator.push(null, { kind: 'dialog', onResult: (r) => results.push(r) });
     const download = await startDownload();
     download.progress(10, 1000);
     download.fail();
     await settle();
+    expect(warn).toHaveBeenCalledWith('package download failed', expect.any(Error));
     expect(toastStore.text).toBe('更新失败！');
     expect(appNavigator.contains(dialog)).toBe(false);
     expect(results).toEqual([true]);

@@ -77,7 +77,9 @@ describe('the my tab', () => {
     expect(screen.getByText('积分剩余 (0)')).toBeInTheDocument();
     expect(screen.getByText('话务员人数 (0)')).toBeInTheDocument();
     expect(document.querySelector('.my-avatar [data-source]')).toHaveAttribute('data-source', 'placeholder');
-    expect(api.succeed('/boss/user/baseinfo', aProfile('A'))).toBe(true);
+    let answered = false;
+    act(() => void (answered = api.succeed('/boss/user/baseinfo', aProfile('A'))));
+    expect(answered).toBe(true);
     expect(registry.get(UserInfoController, USER_INFO_TAG).name).toBe('王建国');
     expect(await screen.findByText('王建国')).toBeInTheDocument();
     expect(screen.getByText('138 0013 8000')).toBeInTheDocument();

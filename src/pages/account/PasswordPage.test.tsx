@@ -26,9 +26,7 @@ async function openPage(
   Object.assign(info, { phone: '13811112222', companyCode: '880001', ...profile });
   appNavigator.push(<div />, { name: '/AppMain' });
   renderNavigator();
-  const page = AppNavigator.pushPage(<PasswordPage />);
-  await act(async () => {});
-  return page;
+  return act(async () => AppNavigator.pushPage(<PasswordPage />));
 }
 
 const codeButton = () => screen.getByRole('button', { name: /获取验证码| s$/ });

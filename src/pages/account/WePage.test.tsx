@@ -43,6 +43,8 @@ describe('the about page', () => {
     expect(screen.getAllByText('1.0.0')).toHaveLength(2);
     expect(updateRow()).toBeNull();
     expect(api.to('/boss/account/version')).toHaveLength(1);
+    // The installed version arrives after the first draw; let it land inside the test.
+    await act(async () => {});
   });
 
   it.each<[string, string, boolean]>([

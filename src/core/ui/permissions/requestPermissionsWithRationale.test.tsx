@@ -125,7 +125,7 @@ describe('requestPermissionsWithRationale', () => {
     const page = openPage();
     act(() => appNavigator.close(page));
     given({ sms: 'permanentlyDenied' });
-    expect(await requestPermissionsWithRationale(page, ['sms'], TITLE, WHY)).toBe(false);
+    expect(await act(() => requestPermissionsWithRationale(page, ['sms'], TITLE, WHY))).toBe(false);
     expect(toastStore.text).toBe('该权限被永久拒绝，如需使用该功能请前往权限设置页面打开');
     expect(appNavigator.entries).toEqual([]);
   });

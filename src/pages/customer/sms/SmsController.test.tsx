@@ -1,4 +1,4 @@
-import { act, screen as view } from '@testing-library/react';
+import { act, screen as view, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appNavigator, type NavEntry } from '@/core/navigation/NavigatorStore';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
@@ -158,8 +158,9 @@ describe('sending', () => {
     fakePlatform().sms.hold = true;
     const c = openPage();
     c.setMessage('你好');
-    const sending = c.send(page);
-    await vi.waitFor(() => expect(fakePlatform().sms.sent).toHaveLength(1));
+    let sending!: Promise<void>;
+    act(() => void (sending = c.send(page)));
+    await waitFor(() => expect(fakePlatform().sms.sent).toHaveLength(1));
     act(() => appNavigator.close(page));
     fakePlatform().sms.release('sent');
     await act(() => sending);
@@ -171,8 +172,9 @@ describe('sending', () => {
     fakePlatform().sms.hold = true;
     const c = openPage();
     c.setMessage('你好');
-    const first = c.send(page);
-    await vi.waitFor(() => expect(fakePlatform().sms.sent).toHaveLength(1));
+    let first!: Promise<void>;
+    act(() => void (first = c.send(page)));
+    await waitFor(() => expect(fakePlatform().sms.sent).toHaveLength(1));
     await act(() => c.send(page));
     fakePlatform().sms.release('sent');
     await act(() => first);
@@ -219,8 +221,10 @@ describe('templates', () => {
 
   it.each([[{ list: [] }], [[{ content: 3 }]]])('a malformed reply %j leaves the list empty', (data) => {
     const c = openPage();
-    c.onStart();
-    api.last('/boss/customer/smslist').succeed(data);
+    act(() => {
+      c.onStart();
+      api.last('/boss/customer/smslist').succeed(data);
+    });
     expect(c.templates).toEqual([]);
     expect(toastStore.text).toBe('连接超时！');
   });

@@ -118,7 +118,7 @@ describe('moving a customer', () => {
 
   it('after a move the next page neither skips nor repeats a customer', () => {
     const { api, c } = open();
-    c.onCustomerTransferred(3);
+    act(() => c.onCustomerTransferred(3));
     c.list.onScroll(1000, 1050);
     // The server's page 1 now starts one row later: customers 1, 2, 4 … 21.
     expect(api.to(LIST).at(-1)?.options.data).toMatchObject({ p: 1 });
