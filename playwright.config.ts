@@ -30,18 +30,21 @@ export const CHROMIUM_ARGS = [
 const APP_PORT = Number(process.env.E2E_APP_PORT || 4173);
 const API_PORT = Number(process.env.E2E_API_PORT || 8002);
 const UPLOAD_PORT = Number(process.env.E2E_UPLOAD_PORT || 8003);
-// E2E_DEV=1 serves the sources through Vite's dev server instead of building first.
-// E2E_PREBUILT=1 serves the build already in dist/.
-const preview = `npx vite preview --host 127.0.0.1 --port ${APP_PORT} --strictPort --bypass-lock`;
+// The test bundle (with the test hook, built for these ports) has its own folder, so dist/ only ever
+// holds a release build. E2E_DEV=1 serves the sources through Vite's dev server instead of building;
+// E2E_PREBUILT=1 serves the test bundle already built for the same ports.
+const BUILD_DIR = 'dist-e2e';
+const preview = `npx vite preview --outDir ${BUILD_DIR} --host 127.0.0.1 --port ${APP_PORT} --strictPort --bypass-lock`;
 const appCommand = process.env.E2E_DEV
   ? `npx vite --host 127.0.0.1 --port ${APP_PORT} --strictPort --bypass-lock`
   : process.env.E2E_PREBUILT
     ? preview
-    : `npx vite build && ${preview}`;
+    : `npx vite build --outDir ${BUILD_DIR} && ${preview}`;
 const appEnv = {
   VITE_E2E_HOOKS: '1',
   VITE_SERVER_PORT: String(API_PORT),
   VITE_UPLOAD_HOST: `http://127.0.0.1:${UPLOAD_PORT}`,
+  VITE_NUMBER_LOOKUP_URL: `http://127.0.0.1:${API_PORT}/web/`,
 };
 
 export default defineConfig({
