@@ -29,3 +29,27 @@ export async function expectCovered(target: Locator): Promise<void> {
     )
     .toBe(true);
 }
+
+/**
+ * Whether a tap at the element's centre lands in the navigator's newest layer (its barrier or its
+ * content), and so nowhere in the pages beneath it. Waits for the layer's entry animations first.
+ */
+export async function expectUnderTopLayer(target: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      target.evaluate((el) => {
+        const settling = document
+          .getAnimations()
+          .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+        if (settling) return 'settling';
+        const layers = document.querySelectorAll('.nav-root > .nav-layer');
+        const top = layers[layers.length - 1];
+        const r = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        if (!top) return 'no layer';
+        if (hit && top.contains(hit)) return 'layer';
+        return hit?.closest('.nav-page') ? 'page' : String(hit?.className);
+      }),
+    )
+    .toBe('layer');
+}

@@ -2,7 +2,6 @@ import { createRoot } from 'react-dom/client';
 import { setupAntdRender } from './setupAntdRender';
 import { openStoreThenRender } from './startUp';
 import { installDefaultPlatform, platform } from '@/platform';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
 import '@/app/global.css';
 
 /** Start-up, each step awaited before the next. */
@@ -15,9 +14,8 @@ export async function main(): Promise<void> {
   await openStoreThenRender(createRoot(container));
   // Browser tests reach pages that nothing links to; the release build leaves this out entirely.
   if (import.meta.env.VITE_E2E_HOOKS === '1') {
-    (window as unknown as { __appTest: unknown }).__appTest = {
-      pushNamed: (name: string) => AppNavigator.pushNamed(name),
-    };
+    const { appTestHooks } = await import('./testHooks');
+    (window as unknown as { __appTest: unknown }).__appTest = appTestHooks;
   }
 }
 
