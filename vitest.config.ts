@@ -31,6 +31,15 @@ export default mergeConfig(
             include: ['devserver/**/*.test.ts'],
           },
         },
+        {
+          extends: true,
+          test: {
+            name: 'scripts',
+            environment: 'node',
+            globals: true,
+            include: ['scripts/**/*.test.ts'],
+          },
+        },
       ],
     },
   }),
