@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { apiPost, signIn, type StoredSession } from './pages/session';
+import { API, apiPost, signIn, type StoredSession } from './pages/session';
 import { allSimCards, NumberList, WorkbenchTab } from './pages/workbench';
 
 test.describe('workbench tab', () => {
@@ -48,6 +48,21 @@ test.describe('workbench tab', () => {
       '标记查询',
       '标记清除',
     ]);
+  });
+
+  test('号码查询 opens the number lookup page of the back-end the app runs against', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, 'sub');
+    const workbench = new WorkbenchTab(page);
+    await workbench.open();
+    await workbench.openTile('号码查询');
+    await expect(page.getByRole('heading', { name: '号码查询' }).first()).toBeVisible();
+    await expect(page.locator('.web-content-host iframe')).toHaveAttribute('src', `${API}/web/`);
+    await expect(
+      page.frameLocator('.web-content-host iframe').getByRole('heading', { name: '号码查询' }),
+    ).toBeVisible();
   });
 
   test('企业钱包 opens the wallet page on the address the server hands out', async ({ page, request }) => {
