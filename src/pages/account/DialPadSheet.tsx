@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type PointerEvent } from 'react';
+import { useLayoutEffect, useRef, type PointerEvent } from 'react';
 import { registry } from '@/core/registry/registry';
 import { AppPlainImage } from '@/core/ui/AppImage';
 import { Icon } from '@/core/ui/icons';
@@ -36,9 +36,7 @@ export const DialPadSheet = observer(function DialPadSheet() {
       style={{ borderRadius: `${cu(24)} ${cu(24)} 0 0`, paddingBottom: cu(30) }}
     >
       <div className="dial-display" data-testid="dial-display" style={{ height: pad.number === '' ? 0 : 70 }}>
-        <span className="dial-display-number" aria-live="polite">
-          {pad.formattedNumber}
-        </span>
+        <DisplayNumber text={pad.formattedNumber} />
         <DeleteKey pad={pad} />
       </div>
       <div className="dial-grid" role="group" aria-label="拨号键盘">
@@ -76,6 +74,41 @@ export const DialPadSheet = observer(function DialPadSheet() {
     </div>
   );
 });
+
+const DISPLAY_FONT_PX = 28;
+const SMALLEST_FONT_PX = 12;
+
+/**
+ * The number in the band left free beside the delete key: a long number is drawn smaller until it
+ * fits, and scrolls (showing its end) if even the smallest size does not.
+ */
+function DisplayNumber({ text }: { text: string }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const fit = () => {
+      let size = DISPLAY_FONT_PX;
+      el.style.fontSize = `${size}px`;
+      // Letter spacing does not shrink with the font, so a second look may be needed.
+      for (let i = 0; i < 3 && el.scrollWidth > el.clientWidth && size > SMALLEST_FONT_PX; i++) {
+        size = Math.max(SMALLEST_FONT_PX, Math.floor((size * el.clientWidth * 10) / el.scrollWidth) / 10);
+        el.style.fontSize = `${size}px`;
+      }
+      el.scrollLeft = el.scrollWidth;
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(fit);
+    if (el.parentElement) observer.observe(el.parentElement);
+    return () => observer.disconnect();
+  }, [text]);
+  return (
+    <span ref={ref} className="dial-display-number" aria-live="polite">
+      {text}
+    </span>
+  );
+}
 
 /** A tap deletes one character; a long press clears the number (and the tap that ends it does nothing). */
 function DeleteKey({ pad }: { pad: DialPadController }) {
