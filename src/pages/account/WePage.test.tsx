@@ -95,6 +95,20 @@ describe('the about page', () => {
     expect(toastStore.text).toBe(toast);
   });
 
+  it('a tap answered with the installed version keeps the page as built: the row and the shown latest stay', async () => {
+    await openPage('1.0.3');
+    act(() => void api.succeed('/boss/account/version', reply('1.0.4')));
+    await userEvent.click(screen.getByRole('button', { name: '更新APP' }));
+    act(() => void api.succeed('/boss/account/version', reply('1.0.3')));
+    expect(toastStore.text).toBe('您的app已经是最新版本了');
+    expect(updateRow()).not.toBeNull();
+    expect(screen.getByText('1.0.4')).toBeInTheDocument();
+    // A second tap still decides from its own reply.
+    await userEvent.click(screen.getByRole('button', { name: '更新APP' }));
+    act(() => void api.succeed('/boss/account/version', reply('1.0.6')));
+    expect(screen.getByText('发现新版本(V1.0.6)')).toBeInTheDocument();
+  });
+
   it('an older version reply answering last does not replace a newer one', async () => {
     await openPage('1.0.3');
     const opening = api.posts[0]!;

@@ -15,12 +15,15 @@ export class WePageState {
   /** Replies of an older version request never overwrite a newer one's version. */
   private asked = 0;
   private applied = 0;
+  /** A tap's answer: kept for the page's next rebuild, which it does not cause itself. */
+  private heldLatest: string | null = null;
 
   constructor(private readonly context: () => NavEntry | null) {
-    makeAutoObservable<WePageState, 'asked' | 'applied' | 'context'>(this, {
+    makeAutoObservable<WePageState, 'asked' | 'applied' | 'context' | 'heldLatest'>(this, {
       asked: false,
       applied: false,
       context: false,
+      heldLatest: false,
     });
   }
 
@@ -36,11 +39,12 @@ export class WePageState {
         if (import.meta.env.DEV) console.warn('installed version unknown', e);
       },
     );
-    this.requestVersion(() => {});
+    this.requestVersion(() => {}, true);
   }
 
   setInstalledVersion(version: string): void {
     this.installedVersion = version;
+    this.showHeldLatest();
   }
 
   /** "更新APP": asks again and decides from this reply alone. */
@@ -54,21 +58,29 @@ export class WePageState {
       const entry = this.context();
       if (entry && !appNavigator.contains(entry)) return;
       showUpdateDialog(dialog);
-    });
+    }, false);
   }
 
-  private requestVersion(then: (data: unknown, latest: string) => void): void {
+  private requestVersion(then: (data: unknown, latest: string) => void, rebuild: boolean): void {
     const ask = ++this.asked;
     ApiClient.post(AccountApi.version, (data) => {
       const latest = readText(data, 'android_no');
-      this.applyLatest(ask, latest);
+      this.applyLatest(ask, latest, rebuild);
       then(data, latest);
     });
   }
 
-  private applyLatest(ask: number, latest: string): void {
-    if (ask < this.applied) return;
-    this.applied = ask;
-    this.latestVersion = latest;
+  private applyLatest(ask: number, latest: string, rebuild: boolean): void {
+    if (ask >= this.applied) {
+      this.applied = ask;
+      this.heldLatest = latest;
+    }
+    if (rebuild) this.showHeldLatest();
+  }
+
+  private showHeldLatest(): void {
+    if (this.heldLatest === null) return;
+    this.latestVersion = this.heldLatest;
+    this.heldLatest = null;
   }
 }
