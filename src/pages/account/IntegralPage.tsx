@@ -47,13 +47,13 @@ export const IntegralPage = observer(function IntegralPage() {
         <div className="integral-header-line" style={{ marginTop: cu(40) }}>
           <AppText
             text={`话务员数量:${info?.seatCount ?? 0}`}
-            color={0xfffff3e0}
+            color={0xffe0e0e0}
             fontSize={cu(24)}
             maxLines={1}
           />
           <AppText
             text={`预计积分可使用天数:${info?.pointsDays ?? 0}`}
-            color={0xfffff3e0}
+            color={0xffe0e0e0}
             fontSize={cu(24)}
             maxLines={1}
           />

@@ -63,7 +63,7 @@ export const MyPage = observer(function MyPage({ switchTab }: MyPageProps) {
               <AppText text={info.name} color={0xffffffff} fontSize={cu(34)} fontWeight={700} maxLines={1} />
               <AppText
                 text={formatPhoneNumber(info.phone)}
-                color={0xffdde9f7}
+                color={0xff9e9e9e}
                 fontSize={cu(26)}
                 maxLines={1}
                 margin={`${cu(16)} 0 0`}

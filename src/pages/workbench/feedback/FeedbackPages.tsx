@@ -108,7 +108,7 @@ function FeedbackCard({ row, onDelete }: { row: JsonMap; onDelete: () => void })
             text={value}
             fontSize={cu(26)}
             lineHeight={1.5}
-            maxLines={20}
+            maxLines={5}
             style={{ flex: 1, minWidth: 0 }}
             className="feedback-value"
           />
