@@ -33,7 +33,9 @@ export const HomePage = observer(function HomePage() {
   const controller = usePageController(() => new HomeController(), HOME_VIEW_TAG);
   const [state] = useState(() => new HomePageState(controller));
   const swipe = useRef<{ x: number; y: number } | null>(null);
+  const body = useRef<HTMLDivElement>(null);
   useEffect(() => controller.loadAll(), [controller]);
+  useSidewaysSwipeKept(body);
   const index = state.tabIndex;
   const select = (next: number) => state.selectTab(next);
   const onTouchStart = (e: TouchEvent) => {
@@ -67,7 +69,7 @@ export const HomePage = observer(function HomePage() {
           </button>
         ))}
       </div>
-      <div className="home-body" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      <div ref={body} className="home-body" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
         <img className="home-back" src={assetUrl('image/home_back.png')} alt="" draggable={false} />
         <div className="home-track" style={{ transform: `translateX(-${index * 100}%)` }}>
           {[
@@ -91,3 +93,39 @@ export const HomePage = observer(function HomePage() {
     </div>
   );
 });
+
+/** Movement past which a touch counts as sideways or upright for good. */
+const DIRECTION_SLOP_PX = 6;
+
+/**
+ * Keeps a sideways touch inside the box: the browser never pans for it, so it cannot run on into
+ * the history's back gesture. A scroller inside the box takes its own touch-action, which is why
+ * the box's pan-y alone does not hold. Upright touches scroll as usual.
+ */
+function useSidewaysSwipeKept(ref: React.RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    let start: { x: number; y: number } | null = null;
+    let sideways: boolean | null = null;
+    const onStart = (e: globalThis.TouchEvent) => {
+      const t = e.touches[0];
+      start = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY } : null;
+      sideways = null;
+    };
+    const onMove = (e: globalThis.TouchEvent) => {
+      const t = e.touches[0];
+      if (!start || !t || sideways === false) return;
+      const dx = Math.abs(t.clientX - start.x);
+      const dy = Math.abs(t.clientY - start.y);
+      if (sideways === null && Math.max(dx, dy) >= DIRECTION_SLOP_PX) sideways = dx > dy;
+      if ((sideways ?? dx > dy) && e.cancelable) e.preventDefault();
+    };
+    el.addEventListener('touchstart', onStart, { passive: true });
+    el.addEventListener('touchmove', onMove, { passive: false });
+    return () => {
+      el.removeEventListener('touchstart', onStart);
+      el.removeEventListener('touchmove', onMove);
+    };
+  }, [ref]);
+}
