@@ -71,3 +71,35 @@ describe('packaged pictures', () => {
     },
   );
 });
+
+/** Width and height of a PNG (its header) or a JPEG (its frame header). */
+function sizeOf(bytes: Buffer): [number, number] {
+  if (bytes.readUInt32BE(0) === 0x89504e47) return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+  for (let at = 2; at < bytes.length;) {
+    const marker = bytes[at + 1]!;
+    if (marker >= 0xc0 && marker <= 0xc3) return [bytes.readUInt16BE(at + 7), bytes.readUInt16BE(at + 5)];
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  throw new Error('no frame header');
+}
+
+// The widest column is 480 CSS px, 0.64 px a design unit; a 3× screen needs three pixels for each.
+describe('drawn pictures are sharp on a 3× screen at the largest size they are shown', () => {
+  it.each([
+    ['w_icon_1.png', 100, 100],
+    ['w_icon_5.png', 100, 100],
+    ['w_icon_6.png', 100, 100],
+    ['w_icon_7.png', 100, 100],
+    ['w_icon_8.png', 100, 100],
+    ['w_icon_9.png', 100, 100],
+    ['w_icon_10.png', 100, 100],
+    ['carousel.jpg', 720, 270],
+    ['empty.png', 220, 200],
+    ['logo.png', 160, 160],
+    ['emptyImage.jpg', 690, 690],
+  ])('%s (%i × %i design units)', (name, width, height) => {
+    const [w, h] = sizeOf(readFileSync(join(ROOT, 'public/image', name)));
+    expect(w).toBeGreaterThanOrEqual(Math.floor(width * 0.64 * 3));
+    expect(h).toBeGreaterThanOrEqual(Math.floor(height * 0.64 * 3));
+  });
+});
