@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../devserver/seed/demo';
 import { DialPadScreen, MyTab, PasswordScreen, PointsPage, toast } from './pages/account';
 import { tapOnTop } from './pages/gestures';
@@ -117,16 +117,21 @@ test('a password change by SMS code ends the other session, and the next login t
   await main.expectOpen();
 });
 
-test('the about page offers the update of a newer published version', async ({ page, request }) => {
+/** The about page, opened from the my tab once the server publishes `latest`. */
+async function openAbout(page: Page, request: APIRequestContext, latest: string): Promise<Locator> {
   await signIn(page, request, 'main');
   const startupCheck = page.waitForResponse((r) => r.url().endsWith('/boss/account/version'));
   await page.goto('/');
   await startupCheck;
-  await announceVersion(request, '1.0.4');
+  await announceVersion(request, latest);
   const my = new MyTab(page);
   await my.open();
   await my.tapRow('关于我们');
-  const about = page.locator('.we-page');
+  return page.locator('.we-page');
+}
+
+test('the about page offers the update of a newer published version', async ({ page, request }) => {
+  const about = await openAbout(page, request, '1.0.4');
   await expect(about).toContainText('当前版本1.0.3');
   await expect(about).toContainText('最新版本1.0.4');
   await tapOnTop(about.getByRole('button', { name: '更新APP' }));
@@ -135,6 +140,25 @@ test('the about page offers the update of a newer published version', async ({ p
   await announceVersion(request, '1.0.3');
   await page.reload();
   await expect(page.getByTestId('update-dialog')).toHaveCount(0);
+});
+
+test('"更新APP" answered with the installed version says so and leaves the page as it was built', async ({
+  page,
+  request,
+}) => {
+  const about = await openAbout(page, request, '1.0.4');
+  await expect(about).toContainText('最新版本1.0.4');
+  const update = about.getByRole('button', { name: '更新APP' });
+
+  await announceVersion(request, '1.0.3');
+  const asked = page.waitForResponse((r) => r.url().endsWith('/boss/account/version'));
+  await tapOnTop(update);
+  await asked;
+  await expect(toast(page)).toHaveText('您的app已经是最新版本了');
+  await expect(page.getByTestId('update-dialog')).toHaveCount(0);
+  await expect(about).toContainText('最新版本1.0.4');
+  await tapOnTop(update);
+  await expect(toast(page)).toHaveText('您的app已经是最新版本了');
 });
 
 test('the dial pad opens from its floating button, groups the number and refuses to dial codes', async ({

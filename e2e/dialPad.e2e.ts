@@ -50,4 +50,5 @@ test('the dial pad keeps every character of a long number in sight, clear of the
     const [numberBox, deleteBox] = [await pad.display().boundingBox(), await remove.boundingBox()];
     expect(numberBox!.x + numberBox!.width).toBeLessThanOrEqual(deleteBox!.x);
   }
+  await page.screenshot({ path: 'test-results/dial-pad-long.png' });
 });
