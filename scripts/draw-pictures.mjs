@@ -172,6 +172,22 @@ const PICTURES = {
         <path d="M110 28 V48 M74 40 L84 56 M146 40 L136 56"/>
       </g>`,
   },
+  // The update dialog's head: an upward arrow on blue. The dialog is about 600 design units wide.
+  'upgrade.png': {
+    width: 600,
+    height: 300,
+    scale: 2,
+    svg: `
+      <defs>
+        <linearGradient id="u" x1="0" y1="0" x2="0" y2="1">
+          <stop offset="0" stop-color="#2a7ffd"/><stop offset="1" stop-color="#6cb2ff"/>
+        </linearGradient>
+      </defs>
+      <rect width="600" height="300" fill="url(#u)"/>
+      <circle cx="520" cy="40" r="90" fill="#fff" opacity="0.10"/>
+      <circle cx="70" cy="280" r="70" fill="#fff" opacity="0.07"/>
+      <path d="M300 58 L362 148 H326 V222 a8 8 0 0 1 -8 8 H282 a8 8 0 0 1 -8 -8 V148 H238 Z" fill="#fff" stroke="#fff" stroke-width="6" stroke-linejoin="round"/>`,
+  },
   // The app's logo: a sound wave on orange. 160 design units, about 102 CSS px, so 320 px.
   'logo.png': {
     width: 200,

@@ -97,6 +97,7 @@ describe('drawn pictures are sharp on a 3× screen at the largest size they are 
     ['empty.png', 220, 200],
     ['logo.png', 160, 160],
     ['emptyImage.jpg', 690, 690],
+    ['upgrade.png', 600, 300],
   ])('%s (%i × %i design units)', (name, width, height) => {
     const [w, h] = sizeOf(readFileSync(join(ROOT, 'public/image', name)));
     expect(w).toBeGreaterThanOrEqual(Math.floor(width * 0.64 * 3));
