@@ -74,12 +74,25 @@ export function AppText({
         textAlign,
         textDecoration: 'none',
         overflowWrap: 'break-word',
-        overflow: 'hidden',
-        // One line is cut with an ellipsis directly; a clamp would let the next line's glyphs show at a tight line height.
+        // At a tight line height the glyphs of the first line reach above the box, so a clip at the
+        // box cuts their tops. One line is cut with an ellipsis sideways only (a clamp would let the
+        // next line's glyphs show). A clamp must still hide the lines past it, so its clip stops at
+        // the bottom edge but leaves room above.
+        // Neither is a scroll container, so the zero minimum sizes that let a row shrink the text
+        // to its ellipsis are set here.
+        minWidth: 0,
+        minHeight: 0,
         ...(maxLines === 1
-          ? { whiteSpace: 'pre', textOverflow: 'ellipsis' }
+          ? {
+              display: 'flow-root',
+              whiteSpace: 'pre',
+              textOverflow: 'ellipsis',
+              overflowX: 'clip',
+              overflowY: 'visible',
+            }
           : {
               whiteSpace: 'pre-wrap',
+              clipPath: 'inset(-0.25em 0 0 0)',
               display: '-webkit-box',
               WebkitBoxOrient: 'vertical',
               WebkitLineClamp: maxLines,
