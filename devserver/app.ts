@@ -11,6 +11,7 @@ import {
   type ServerLimits,
 } from './limits';
 import { ApiError, CODE_REFUSED, envelope } from './envelope';
+import { addTextLength, AJV_OPTIONS, validationMessage } from './schema';
 import { accountRoutes } from './routes/account.routes';
 import { adminRoutes } from './routes/admin.routes';
 import { customerRoutes } from './routes/customer.routes';
@@ -87,6 +88,7 @@ export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance
   const limits: ServerLimits = { ...DEFAULT_LIMITS, ...opts.limits };
   const app = Fastify({
     logger: opts.logger ?? false,
+    ajv: { customOptions: AJV_OPTIONS, plugins: [addTextLength] },
     bodyLimit: limits.bodyBytes,
     connectionTimeout: limits.idleTimeoutMs,
     keepAliveTimeout: limits.keepAliveTimeoutMs,
@@ -154,8 +156,15 @@ export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance
     }
   });
 
+  // An empty body or the JSON text null stands for no keys.
+  app.addHook('preValidation', async (req) => {
+    req.body ??= {};
+  });
+
   app.setErrorHandler((err: FastifyError | ApiError, req, reply) => {
     if (err instanceof ApiError) return reply.code(err.httpStatus).send(envelope(err.code, err.message));
+    if (err.validation)
+      return reply.code(200).send(envelope(CODE_REFUSED, validationMessage(err.validation[0])));
     const status = err.statusCode ?? 500;
     if (status < 500) {
       // Malformed requests (body too large, bad headers) still get an envelope, not a crash.

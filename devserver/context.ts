@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Sessions } from './auth';
 import type { Company, Db, User } from './db';
-import { ApiError, CODE_OK, envelope, Input, MSG_EXPIRED, MSG_INVALID, refuse } from './envelope';
+import { ApiError, CODE_OK, envelope, MSG_EXPIRED, MSG_INVALID, refuse } from './envelope';
+import { type BodyOf, bodySchema, type Shape } from './schema';
 import type { ObjectStore } from './objectStore';
 import type { Signer } from './signing';
 
@@ -40,11 +41,13 @@ export type RouteModule = (app: FastifyInstance, ctx: AppContext) => void;
 type Handler<A extends unknown[]> = (...args: A) => unknown;
 
 /**
- * Declares POST /boss/<group>/<action> routes. "login" checks the token header; "main" also
- * requires the main account (sub-accounts may read, not write).
+ * Declares POST /boss/<group>/<action> routes, each with the schema of its body. "login" checks the
+ * token header; "main" also requires the main account (sub-accounts may read, not write). Both
+ * checks come before the body is validated, so a stale login is told so whatever it sent.
  */
 export function bossRoutes(app: FastifyInstance, ctx: AppContext, group: string) {
   const path = (action: string) => `/boss/${group}/${action}`;
+  const callers = new WeakMap<FastifyRequest, Caller>();
 
   function callerOf(req: FastifyRequest): Caller {
     const header = req.headers.token;
@@ -58,22 +61,37 @@ export function bossRoutes(app: FastifyInstance, ctx: AppContext, group: string)
 
   const done = (data: unknown) => envelope(CODE_OK, '操作成功', data ?? {});
 
+  function route<S extends Shape>(
+    action: string,
+    shape: S,
+    role: 'public' | 'login' | 'main',
+    handler: (body: BodyOf<S>, caller: Caller | undefined, req: FastifyRequest) => unknown,
+  ) {
+    app.post(
+      path(action),
+      {
+        schema: { body: bodySchema(shape) },
+        preValidation: async (req) => {
+          if (role !== 'public') {
+            const caller = callerOf(req);
+            if (role === 'main' && caller.user.atype !== 1) refuse('子账号无权进行此操作');
+            callers.set(req, caller);
+          }
+        },
+      },
+      async (req) => done(await handler(req.body as BodyOf<S>, callers.get(req), req)),
+    );
+  }
+
   return {
-    public(action: string, handler: Handler<[Input, FastifyRequest]>) {
-      app.post(path(action), async (req) => done(await handler(new Input(req.body), req)));
+    public<S extends Shape>(action: string, shape: S, handler: Handler<[BodyOf<S>, FastifyRequest]>) {
+      route(action, shape, 'public', (body, _caller, req) => handler(body, req));
     },
-    login(action: string, handler: Handler<[Input, Caller, FastifyRequest]>) {
-      app.post(path(action), async (req) => {
-        const caller = callerOf(req);
-        return done(await handler(new Input(req.body), caller, req));
-      });
+    login<S extends Shape>(action: string, shape: S, handler: Handler<[BodyOf<S>, Caller, FastifyRequest]>) {
+      route(action, shape, 'login', (body, caller, req) => handler(body, caller!, req));
     },
-    main(action: string, handler: Handler<[Input, Caller, FastifyRequest]>) {
-      app.post(path(action), async (req) => {
-        const caller = callerOf(req);
-        if (caller.user.atype !== 1) refuse('子账号无权进行此操作');
-        return done(await handler(new Input(req.body), caller, req));
-      });
+    main<S extends Shape>(action: string, shape: S, handler: Handler<[BodyOf<S>, Caller, FastifyRequest]>) {
+      route(action, shape, 'main', (body, caller, req) => handler(body, caller!, req));
     },
   };
 }

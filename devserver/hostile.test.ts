@@ -11,27 +11,9 @@ import {
   OTHER_PASSWORD,
   OTHER_PHONE,
 } from './seed';
-import { multipartBody, testServer, type TestServer } from './testing';
+import { alongsideNormal, multipartBody, testServer, type TestServer } from './testing';
 import { ObjectStore } from './objectStore';
 import { buildUploadApp } from './upload';
-
-/** The app's own request time-out: a normal request must answer well within it. */
-const APP_TIMEOUT_MS = 6000;
-
-/**
- * Runs the hostile requests and, once they are under way, one normal request; the normal one
- * must answer correctly and in time whatever the hostile ones do.
- */
-async function alongsideNormal<T>(server: TestServer, hostile: () => Promise<T>): Promise<T> {
-  const token = await server.login();
-  const attack = hostile();
-  const started = performance.now();
-  const normal = await server.post('/boss/user/baseinfo', null, token);
-  const took = performance.now() - started;
-  expect(normal.code).toBe(1);
-  expect(took).toBeLessThan(APP_TIMEOUT_MS);
-  return attack;
-}
 
 const raw = (app: FastifyInstance, url: string, payload: string, headers: Record<string, string> = {}) =>
   app

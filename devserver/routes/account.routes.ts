@@ -2,7 +2,8 @@ import { randomInt } from 'node:crypto';
 import { DUMMY_HASH, verifyPassword } from '../auth';
 import { bossRoutes, type AppContext, type RouteModule } from '../context';
 import type { User } from '../db';
-import { ApiError, CODE_EXPIRED, MSG_EXPIRED, refuse, type Input } from '../envelope';
+import { ApiError, CODE_EXPIRED, MSG_EXPIRED, refuse } from '../envelope';
+import { text } from '../schema';
 import { AGREEMENT_HTML, POLICY_HTML, VERSION_NOTES } from '../seed/texts';
 
 const CODE_INTERVAL_MS = 60_000;
@@ -145,15 +146,11 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     failures.clear();
   });
 
-  const credentials = (input: Input) => ({
-    account: input.text('account', { max: 20 }),
-    code: input.text('code', { max: 20 }),
-  });
+  const credentials = { account: text(20), code: text(20) };
 
   // An unknown account costs the same hash and gets the same answer as a wrong password.
-  r.public('accountlogin', async (input, req) => {
-    const { account, code } = credentials(input);
-    const password = input.text('password', { max: 100 });
+  r.public('accountlogin', { ...credentials, password: text(100) }, async (body, req) => {
+    const { account, code, password } = body;
     if (account === '' || code === '' || password === '') refuse(BAD_LOGIN);
     const key = JSON.stringify([req.ip, code, account]);
     const wait = failures.waitMs(key);
@@ -169,8 +166,8 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   });
 
   // The same answer whether or not the account exists; only a known one is sent a code.
-  r.public('getverify', (input) => {
-    const { account, code } = credentials(input);
+  r.public('getverify', credentials, (body) => {
+    const { account, code } = body;
     if (account === '' || code === '') refuse('请输入企业识别码和手机号');
     codes.pace(code, account);
     const user = findUser(ctx, code, account);
@@ -181,35 +178,31 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     return {};
   });
 
-  r.public('verifylogin', (input) => {
-    const { account, code } = credentials(input);
-    const verify = input.text('verify', { max: 10 });
+  r.public('verifylogin', { ...credentials, verify: text(10) }, (body) => {
+    const { account, code, verify } = body;
     const user = findUser(ctx, code, account);
     if (!user || verify === '' || !codes.consume(user.company_id, user.phone, verify))
       refuse('验证码错误或已失效');
     return loginReply(ctx, user);
   });
 
-  r.public('refertoken', (input) => {
-    const result = ctx.sessions.rotate(
-      input.text('token', { max: 200 }),
-      input.text('refertoken', { max: 200 }),
-    );
+  r.public('refertoken', { token: text(200), refertoken: text(200) }, (body) => {
+    const result = ctx.sessions.rotate(body.token, body.refertoken);
     if (result === 'expired') throw new ApiError(CODE_EXPIRED, MSG_EXPIRED);
     if (result === 'unknown' || result === 'reused') refuse('登录信息失效，请重新登录');
     return result;
   });
 
-  r.public('agreement', () => ({ content: AGREEMENT_HTML }));
-  r.public('policy', () => ({ content: POLICY_HTML }));
+  r.public('agreement', {}, () => ({ content: AGREEMENT_HTML }));
+  r.public('policy', {}, () => ({ content: POLICY_HTML }));
 
-  r.public('version', () => ({
+  r.public('version', {}, () => ({
     android_no: ctx.config.version,
     android_notes: VERSION_NOTES,
     android_apk: `${ctx.publicUrl}/files/app-release.apk`,
   }));
 
-  r.login('qiniutoken', (_input, caller) => ({
+  r.login('qiniutoken', {}, (_body, caller) => ({
     token: ctx.signer.uploadToken({
       scope: `company-${caller.company.id}`,
       deadline: Math.floor(ctx.now() / 1000) + UPLOAD_TOKEN_TTL,
@@ -217,8 +210,8 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     }),
   }));
 
-  r.login('qiniuurl', (input, caller) => {
-    const key = input.text('key', { max: 200 });
+  r.login('qiniuurl', { key: text(200) }, (body, caller) => {
+    const { key } = body;
     // No avatar yet: nothing to show, and nothing wrong.
     if (key === '') return { file_url: '' };
     if (ctx.objects.ownedBy(key, caller.company.id)) return { file_url: signedObjectUrl(ctx, key) };

@@ -1,6 +1,7 @@
 import { bossRoutes, type AppContext, type RouteModule } from '../context';
 import type { Seat, SubAdmin } from '../db';
-import { type Input, pageOf, readPage, refuse } from '../envelope';
+import { pageOf, refuse } from '../envelope';
+import { idOf, list, optional, PAGE, rowId, rowIdOf, text } from '../schema';
 import { formatTime } from '../time';
 import { avatarUrl } from './operator.routes';
 
@@ -34,12 +35,11 @@ const leads = (ctx: AppContext, seat: Seat) =>
  */
 function readMembers(
   ctx: AppContext,
-  input: Input,
+  ids: unknown[],
   companyId: number,
   group: SubAdmin | undefined,
   leaderId: number,
 ): Seat[] {
-  const ids = input.list('seats_ids');
   if (ids.length > 500) refuse('参数 seats_ids 过长');
   const members: Seat[] = [];
   for (const id of ids) {
@@ -70,10 +70,10 @@ export const adminRoutes: RouteModule = (app, ctx) => {
   const select = bossRoutes(app, ctx, 'select');
 
   // Without "admin_id": the operators in no group; with it: those and that group's own.
-  select.login('seatlist', (input, caller) => {
-    const groupText = input.has('admin_id') ? input.text('admin_id', { max: 20 }) : '';
+  select.login('seatlist', { admin_id: optional(text(20)) }, (body, caller) => {
+    const groupText = body.admin_id ?? '';
     const group =
-      groupText === '' ? undefined : ctx.db.subAdmin(caller.company.id, input.id('admin_id', '管理员不存在'));
+      groupText === '' ? undefined : ctx.db.subAdmin(caller.company.id, idOf(groupText, '管理员不存在'));
     if (groupText !== '' && !group) refuse('管理员不存在');
     return ctx.db.tables.seats
       .filter((s) => s.company_id === caller.company.id && s.online === 1 && !leads(ctx, s))
@@ -81,15 +81,15 @@ export const adminRoutes: RouteModule = (app, ctx) => {
       .map((s) => checklistRow(ctx, s));
   });
 
-  r.main('addadmin', (input, caller) => {
-    const leaderText = input.text('seat_id', { max: 20 });
+  r.main('addadmin', { seat_id: text(20), seats_ids: list() }, (body, caller) => {
+    const leaderText = body.seat_id;
     if (leaderText === '') refuse('请选择业务员');
-    const leader = ctx.db.seat(caller.company.id, input.id('seat_id', '话务员不存在'));
+    const leader = ctx.db.seat(caller.company.id, idOf(leaderText, '话务员不存在'));
     if (!leader) refuse('话务员不存在');
     if (leader.online !== 1) refuse('该话务员已离职');
     if (leads(ctx, leader)) refuse('该话务员已是管理员');
     if (leader.admin_id !== 0) refuse('该话务员已属于其他管理员');
-    const members = readMembers(ctx, input, caller.company.id, undefined, leader.id);
+    const members = readMembers(ctx, body.seats_ids, caller.company.id, undefined, leader.id);
     const group = ctx.db.insert(ctx.db.tables.subAdmins, {
       company_id: caller.company.id,
       seat_id: leader.id,
@@ -102,28 +102,27 @@ export const adminRoutes: RouteModule = (app, ctx) => {
   });
 
   // The group's members become exactly the operators sent.
-  r.main('editadmin', (input, caller) => {
-    const group = ctx.db.subAdmin(caller.company.id, input.id('admin_id', '管理员不存在'));
+  r.main('editadmin', { admin_id: text(20), seats_ids: list() }, (body, caller) => {
+    const group = ctx.db.subAdmin(caller.company.id, idOf(body.admin_id, '管理员不存在'));
     if (!group) refuse('管理员不存在');
-    const members = readMembers(ctx, input, caller.company.id, group, group.seat_id);
+    const members = readMembers(ctx, body.seats_ids, caller.company.id, group, group.seat_id);
     for (const s of ctx.db.tables.seats)
       if (s.company_id === caller.company.id && s.admin_id === group.id) s.admin_id = 0;
     for (const m of members) m.admin_id = group.id;
     return {};
   });
 
-  r.login('adminlist', (input, caller) => {
-    const page = readPage(input);
+  r.login('adminlist', PAGE, (body, caller) => {
     const rows = ctx.db.tables.subAdmins
       .filter((a) => a.company_id === caller.company.id)
       .sort((a, b) => b.id - a.id);
-    return { list: pageOf(rows, page).map((a) => subAdminRecord(ctx, a)) };
+    return { list: pageOf(rows, body).map((a) => subAdminRecord(ctx, a)) };
   });
 
-  r.main('statusadmin', (input, caller) => {
-    const admin = ctx.db.subAdmin(caller.company.id, input.rowId('admin_id', '管理员不存在'));
+  r.main('statusadmin', { admin_id: rowId(), status: text(1) }, (body, caller) => {
+    const admin = ctx.db.subAdmin(caller.company.id, rowIdOf(body.admin_id, '管理员不存在'));
     if (!admin) refuse('管理员不存在');
-    const status = input.text('status', { max: 1 });
+    const { status } = body;
     if (status !== '1' && status !== '2') refuse('参数 status 格式错误');
     admin.status = status === '1' ? 1 : 2;
     admin.disabled_time = admin.status === 2 ? formatTime(ctx.now()) : '';
@@ -131,8 +130,8 @@ export const adminRoutes: RouteModule = (app, ctx) => {
   });
 
   // The group ends with its leader's role; its operators become unassigned.
-  r.main('deladmin', (input, caller) => {
-    const admin = ctx.db.subAdmin(caller.company.id, input.rowId('admin_id', '管理员不存在'));
+  r.main('deladmin', { admin_id: rowId() }, (body, caller) => {
+    const admin = ctx.db.subAdmin(caller.company.id, rowIdOf(body.admin_id, '管理员不存在'));
     if (!admin) refuse('管理员不存在');
     const { tables } = ctx.db;
     tables.subAdmins = tables.subAdmins.filter((a) => a !== admin);

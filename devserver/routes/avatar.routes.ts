@@ -1,13 +1,14 @@
 import { bossRoutes, type RouteModule } from '../context';
 import { refuse } from '../envelope';
+import { text } from '../schema';
 import { sendBytes } from './files.routes';
 
 export const avatarRoutes: RouteModule = (app, ctx) => {
   const r = bossRoutes(app, ctx, 'user');
 
   // Only a picture this company uploaded may become its user's avatar.
-  r.login('edithead', (input, { user, company }) => {
-    const key = input.text('headimg', { max: 200 });
+  r.login('edithead', { headimg: text(200) }, (body, { user, company }) => {
+    const key = body.headimg;
     if (key === '' || !ctx.objects.ownedBy(key, company.id)) refuse('头像图片不存在');
     user.headimg = key;
     return {};

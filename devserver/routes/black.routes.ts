@@ -1,5 +1,6 @@
 import { bossRoutes, type RouteModule } from '../context';
-import { type Input, pageOf, readPage, refuse } from '../envelope';
+import { pageOf, refuse } from '../envelope';
+import { list, PAGE } from '../schema';
 import { formatTime } from '../time';
 
 const NO_ENTRY = '黑名单号码不存在';
@@ -10,17 +11,16 @@ export const blackRoutes: RouteModule = (app, ctx) => {
   const r = bossRoutes(app, ctx, 'black');
   const { db } = ctx;
 
-  r.login('blacklist', (input, caller) => {
-    const page = readPage(input);
+  r.login('blacklist', PAGE, (body, caller) => {
     const rows = db.tables.blacklist
       .filter((b) => b.company_id === caller.company.id)
       .sort((a, b) => b.id - a.id)
       .map(({ id, phone, create_time }) => ({ id, phone, create_time }));
-    return { list: pageOf(rows, page) };
+    return { list: pageOf(rows, body) };
   });
 
-  r.main('delblack', (input: Input, caller) => {
-    const ids = input.list('black_id');
+  r.main('delblack', { black_id: list() }, (body, caller) => {
+    const ids = body.black_id;
     if (ids.length === 0 || ids.length > 100) refuse(NO_ENTRY);
     // Every id must be the caller's before anything goes.
     const targets = ids.map((raw) => {
@@ -34,8 +34,8 @@ export const blackRoutes: RouteModule = (app, ctx) => {
     return {};
   });
 
-  r.main('addmanyblack', (input, caller) => {
-    const phones = input.list('phone');
+  r.main('addmanyblack', { phone: list() }, (body, caller) => {
+    const phones = body.phone;
     if (phones.length > 500) refuse('一次最多添加500个号码');
     let success_count = 0;
     let error_count = 0;

@@ -1,6 +1,7 @@
 import { bossRoutes, type AppContext, type Caller, type RouteModule } from '../context';
 import type { Actor, Customer, CustomField, FollowRecord, TransferRecord } from '../db';
-import { type Input, pageOf, readPage, refuse } from '../envelope';
+import { pageOf, refuse } from '../envelope';
+import { idOf, int, list, optional, PAGE, rowId, rowIdOf, rowIdOrEmpty, text } from '../schema';
 import { dayOf, formatTime, hourOf } from '../time';
 
 const NO_CUSTOMER = '客户不存在';
@@ -71,14 +72,16 @@ function transferRow(r: TransferRecord) {
   return row;
 }
 
+/** The customer a request is about, by its id text. */
+const CUSTOMER = { customer_id: text(20) };
+
 export const customerRoutes: RouteModule = (app, ctx) => {
   const r = bossRoutes(app, ctx, 'customer');
   const { db } = ctx;
   const nowText = () => formatTime(ctx.now());
 
-  const customerOf = (input: Input, caller: Caller): Customer => {
-    const id = input.id('customer_id', NO_CUSTOMER);
-    const customer = db.customer(caller.company.id, id);
+  const customerOf = (body: { customer_id: string }, caller: Caller): Customer => {
+    const customer = db.customer(caller.company.id, idOf(body.customer_id, NO_CUSTOMER));
     if (!customer) refuse(NO_CUSTOMER);
     return customer;
   };
@@ -124,8 +127,8 @@ export const customerRoutes: RouteModule = (app, ctx) => {
    * The operator a customer is handed to: given, of this company, employed and enabled, not the
    * current owner. The customer pages send the id as text, the operator pages as the list gave it.
    */
-  const targetSeat = (input: Input, caller: Caller, customer: Customer): number => {
-    const raw = input.rowIdOrEmpty('seat_id', '话务员不存在');
+  const targetSeat = (seatId: unknown, caller: Caller, customer: Customer): number => {
+    const raw = rowIdOrEmpty(seatId, '话务员不存在');
     if (raw === null) refuse('请选择话务员');
     const seat = db.seat(caller.company.id, raw);
     if (!seat) refuse('话务员不存在');
@@ -135,12 +138,12 @@ export const customerRoutes: RouteModule = (app, ctx) => {
     return seat.id;
   };
 
-  r.login('customerlist', (input, caller) => {
-    const page = readPage(input);
-    const keyword = input.text('keyword', { max: 50 }).trim();
+  const listBody = { ...PAGE, keyword: text(50), type: optional(text(2)), seat_id: optional(text(20)) };
+  r.login('customerlist', listBody, (body, caller) => {
+    const keyword = body.keyword.trim();
     // The operator pages ask for one operator's customers: "seat_id" and no "type".
-    if (!input.has('type') && input.has('seat_id')) {
-      const seat = db.seat(caller.company.id, input.id('seat_id', '话务员不存在'));
+    if (body.type === undefined && body.seat_id !== undefined) {
+      const seat = db.seat(caller.company.id, idOf(body.seat_id, '话务员不存在'));
       if (!seat) refuse('话务员不存在');
       const rows = db.tables.customers
         .filter((c) => c.company_id === caller.company.id && c.seat_id === seat.id)
@@ -152,9 +155,9 @@ export const customerRoutes: RouteModule = (app, ctx) => {
             includes(c.company, keyword),
         )
         .sort(newestFirst);
-      return { data: { list: pageOf(rows, page).map((c) => customerRow(ctx, c)), total: rows.length } };
+      return { data: { list: pageOf(rows, body).map((c) => customerRow(ctx, c)), total: rows.length } };
     }
-    const type = input.text('type', { max: 2 });
+    const type = body.type;
     if (type !== '1' && type !== '2' && type !== '3') refuse('客户类型错误');
     const matching = db.tables.customers
       .filter((c) => c.company_id === caller.company.id)
@@ -172,7 +175,7 @@ export const customerRoutes: RouteModule = (app, ctx) => {
       count1: counts['1'],
       count2: counts['2'],
       count3: counts['3'],
-      data: { list: pageOf(rows, page).map((c) => customerRow(ctx, c)), total: rows.length },
+      data: { list: pageOf(rows, body).map((c) => customerRow(ctx, c)), total: rows.length },
     };
   });
 
@@ -180,17 +183,16 @@ export const customerRoutes: RouteModule = (app, ctx) => {
   const historyList = <T extends { customer_id: number; create_time: string; id: number }>(
     action: string,
     rows: () => T[],
-    text: (row: T) => string,
+    searched: (row: T) => string,
     shape: (row: T) => unknown,
   ) =>
-    r.login(action, (input, caller) => {
-      const page = readPage(input);
-      const content = input.text('content', { max: 50 }).trim();
-      const customer = customerOf(input, caller);
+    r.login(action, { ...PAGE, content: text(50), customer_id: text(20) }, (body, caller) => {
+      const content = body.content.trim();
+      const customer = customerOf(body, caller);
       const list = rows()
-        .filter((row) => row.customer_id === customer.id && (!content || includes(text(row), content)))
+        .filter((row) => row.customer_id === customer.id && (!content || includes(searched(row), content)))
         .sort(newestFirst);
-      return { list: pageOf(list, page).map(shape), total: list.length };
+      return { list: pageOf(list, body).map(shape), total: list.length };
     });
 
   historyList(
@@ -218,10 +220,10 @@ export const customerRoutes: RouteModule = (app, ctx) => {
     transferRow,
   );
 
-  r.login('customerview', (input, caller) => customerRow(ctx, customerOf(input, caller)));
+  r.login('customerview', CUSTOMER, (body, caller) => customerRow(ctx, customerOf(body, caller)));
 
-  r.login('customerinfo', (input, caller) => {
-    const customer = customerOf(input, caller);
+  r.login('customerinfo', CUSTOMER, (body, caller) => {
+    const customer = customerOf(body, caller);
     const mine = (x: { customer_id: number }) => x.customer_id === customer.id;
     return {
       connect_list: db.tables.deals
@@ -232,45 +234,49 @@ export const customerRoutes: RouteModule = (app, ctx) => {
     };
   });
 
-  r.login('followlist', (input, caller) => {
-    const page = readPage(input);
-    const customer = customerOf(input, caller);
+  r.login('followlist', { ...PAGE, ...CUSTOMER }, (body, caller) => {
+    const customer = customerOf(body, caller);
     const list = db.tables.follows.filter((x) => x.customer_id === customer.id).sort(newestFirst);
-    return { day: dayOf(customer.create_time), data: { list: pageOf(list, page).map(followRow) } };
+    return { day: dayOf(customer.create_time), data: { list: pageOf(list, body).map(followRow) } };
   });
 
-  r.login('fields', (_input, caller) =>
+  r.login('fields', {}, (_body, caller) =>
     db.tables.fieldTitles.filter((f) => f.company_id === caller.company.id).map((f) => ({ title: f.title })),
   );
 
-  r.login('smslist', (_input, caller) =>
+  r.login('smslist', {}, (_body, caller) =>
     db.tables.smsTemplates
       .filter((t) => t.company_id === caller.company.id)
       .map((t) => ({ content: t.content })),
   );
 
-  r.main('edittype', (input, caller) => {
-    const customer = customerOf(input, caller);
-    const type = input.int('customer_type');
+  r.main('edittype', { ...CUSTOMER, customer_type: int(), remarks: text(500) }, (body, caller) => {
+    const customer = customerOf(body, caller);
+    const type = body.customer_type;
     if (!TYPES.includes(type)) refuse('客户类型错误');
-    const remarks = input.text('remarks', { max: 500 });
+    const { remarks } = body;
     customer.type = type;
     addFollow(customer, caller, RATING_MSG_TYPE(type), remarks);
     return {};
   });
 
-  r.main('editcustomer', (input, caller) => {
-    const customer = customerOf(input, caller);
-    const username = input.text('username', { max: 50 });
-    const company = input.text('company', { max: 100 });
-    const remarks = input.text('remarks', { max: 500 });
+  const editBody = {
+    ...CUSTOMER,
+    username: text(50),
+    company: text(100),
+    remarks: text(500),
+    fields: list(),
+  };
+  r.main('editcustomer', editBody, (body, caller) => {
+    const customer = customerOf(body, caller);
+    const { username, company, remarks } = body;
     // A field the customer already carries stays editable after its definition was removed.
     const titles = new Set([
       ...db.tables.fieldTitles.filter((f) => f.company_id === caller.company.id).map((f) => f.title),
       ...(customer.fields ?? []).map((f) => f.key),
     ]);
     const fields: CustomField[] = [];
-    for (const item of input.list('fields')) {
+    for (const item of body.fields) {
       const entry = item as Record<string, unknown> | null;
       if (
         !entry ||
@@ -295,44 +301,47 @@ export const customerRoutes: RouteModule = (app, ctx) => {
     return {};
   });
 
-  r.main('addfollow', (input, caller) => {
-    const customer = customerOf(input, caller);
-    const remarks = input.text('remarks', { max: 1000, nonEmpty: '跟进信息不能为空' });
+  r.main('addfollow', { ...CUSTOMER, remarks: text(1000) }, (body, caller) => {
+    const customer = customerOf(body, caller);
+    const { remarks } = body;
+    if (remarks === '') refuse('跟进信息不能为空');
     addFollow(customer, caller, MSG_FOLLOW, remarks);
     customer.follow_time = nowText();
     return {};
   });
 
-  r.main('addsms', (input, caller) => {
-    const customer = customerOf(input, caller);
-    const remarks = input.text('remarks', { max: 1000, nonEmpty: '短信内容不能为空' });
+  r.main('addsms', { ...CUSTOMER, remarks: text(1000) }, (body, caller) => {
+    const customer = customerOf(body, caller);
+    const { remarks } = body;
+    if (remarks === '') refuse('短信内容不能为空');
     addFollow(customer, caller, MSG_SMS, remarks);
     customer.follow_time = nowText();
     return {};
   });
 
-  r.main('delcustomer', (input, caller) => {
-    const customer = customerOf(input, caller);
+  r.main('delcustomer', CUSTOMER, (body, caller) => {
+    const customer = customerOf(body, caller);
     if (customer.seat_id === 0) refuse('该客户已在公海');
     addTransfer(customer, caller, 3, 0, '');
     return {};
   });
 
-  r.main('getcustomer', (input, caller) => {
-    const customer = customerOf(input, caller);
+  r.main('getcustomer', { ...CUSTOMER, seat_id: rowId(), remarks: text(500) }, (body, caller) => {
+    const customer = customerOf(body, caller);
     if (customer.seat_id !== 0) refuse('该客户不在公海');
-    const seatId = targetSeat(input, caller, customer);
-    addTransfer(customer, caller, 1, seatId, input.text('remarks', { max: 500 }));
+    const seatId = targetSeat(body.seat_id, caller, customer);
+    addTransfer(customer, caller, 1, seatId, body.remarks);
     return {};
   });
 
-  r.main('transfercustomer', (input, caller) => {
+  const transferBody = { customer_id: rowId(), seat_id: rowId(), remarks: optional(text(500)) };
+  r.main('transfercustomer', transferBody, (body, caller) => {
     // Ids come as text from the customer pages and as numbers from the operator pages.
-    const customer = db.customer(caller.company.id, input.rowId('customer_id', NO_CUSTOMER));
+    const customer = db.customer(caller.company.id, rowIdOf(body.customer_id, NO_CUSTOMER));
     if (!customer) refuse(NO_CUSTOMER);
     if (customer.seat_id === 0) refuse('该客户在公海中，请使用分配');
-    const seatId = targetSeat(input, caller, customer);
-    addTransfer(customer, caller, 2, seatId, input.has('remarks') ? input.text('remarks', { max: 500 }) : '');
+    const seatId = targetSeat(body.seat_id, caller, customer);
+    addTransfer(customer, caller, 2, seatId, body.remarks ?? '');
     return {};
   });
 };

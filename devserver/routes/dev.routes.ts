@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
-import { CODE_OK, CODE_REFUSED, envelope, Input, refuse } from '../envelope';
+import { CODE_OK, CODE_REFUSED, envelope, refuse } from '../envelope';
+import { type BodyOf, bodySchema, int, optional, text } from '../schema';
 import { verifyCodesOf } from './account.routes';
 
 const VERSION = /^\d{1,4}(\.\d{1,4}){0,3}$/;
@@ -13,14 +14,13 @@ export const devRoutes: RouteModule = (app, ctx) => {
     return envelope(CODE_OK, '已重置');
   });
 
-  app.post('/__dev/config', (req) => {
-    const input = new Input(req.body);
+  const configBody = { version: optional(text(20)), tokenTtl: optional(int(1, 30 * 86400)) };
+  app.post('/__dev/config', { schema: { body: bodySchema(configBody) } }, (req) => {
+    const body = req.body as BodyOf<typeof configBody>;
     // Validate everything before changing anything.
-    const version = input.has('version') ? input.text('version', { max: 20 }) : ctx.config.version;
+    const version = body.version ?? ctx.config.version;
     if (!VERSION.test(version)) refuse('版本号格式错误');
-    const tokenTtl = input.has('tokenTtl')
-      ? input.int('tokenTtl', { min: 1, max: 30 * 86400 })
-      : ctx.config.tokenTtl;
+    const tokenTtl = body.tokenTtl ?? ctx.config.tokenTtl;
     ctx.config.version = version;
     ctx.config.tokenTtl = tokenTtl;
     ctx.sessions.ttlSeconds = tokenTtl;

@@ -1,5 +1,6 @@
 import { bossRoutes, type RouteModule } from '../context';
-import { pageOf, readPage, refuse } from '../envelope';
+import { pageOf, refuse } from '../envelope';
+import { PAGE, rowId, rowIdOf, text } from '../schema';
 import { formatTime } from '../time';
 
 const NO_FEEDBACK = '意见反馈不存在';
@@ -8,8 +9,8 @@ export const feedbackRoutes: RouteModule = (app, ctx) => {
   const r = bossRoutes(app, ctx, 'feedback');
   const { db } = ctx;
 
-  r.login('addfeedback', (input, caller) => {
-    const content = input.text('content', { max: 1000, nonEmpty: '请输入反馈内容' });
+  r.login('addfeedback', { content: text(1000) }, (body, caller) => {
+    const { content } = body;
     if (content.trim() === '') refuse('请输入反馈内容');
     db.insert(db.tables.feedbacks, {
       company_id: caller.company.id,
@@ -23,8 +24,7 @@ export const feedbackRoutes: RouteModule = (app, ctx) => {
   });
 
   // Each manager reads the feedback they sent, newest first.
-  r.login('feedbacklist', (input, caller) => {
-    const page = readPage(input);
+  r.login('feedbacklist', PAGE, (body, caller) => {
     const rows = db.tables.feedbacks
       .filter((f) => f.company_id === caller.company.id && f.user_id === caller.user.id)
       .sort((a, b) => b.id - a.id)
@@ -35,11 +35,11 @@ export const feedbackRoutes: RouteModule = (app, ctx) => {
         back_time,
         back_info,
       }));
-    return { list: pageOf(rows, page) };
+    return { list: pageOf(rows, body) };
   });
 
-  r.login('delfeedback', (input, caller) => {
-    const id = input.rowId('feedback_id', NO_FEEDBACK);
+  r.login('delfeedback', { feedback_id: rowId() }, (body, caller) => {
+    const id = rowIdOf(body.feedback_id, NO_FEEDBACK);
     const entry = db.tables.feedbacks.find(
       (f) => f.id === id && f.company_id === caller.company.id && f.user_id === caller.user.id,
     );

@@ -1,5 +1,6 @@
 import { bossRoutes, type RouteModule } from '../context';
 import { contactCodePng } from '../media';
+import { text } from '../schema';
 
 export const CLEAR_CONTACT_PHONE = '4008001234';
 export const CLEAR_CONTACT_PICTURE_PATH = '/__stand-in/clear-contact.png';
@@ -32,12 +33,12 @@ export const MARKED_NUMBERS: Readonly<Record<string, Partial<Marks>>> = {
 export const flagRoutes: RouteModule = (app, ctx) => {
   const r = bossRoutes(app, ctx, 'flag');
 
-  r.login('searchflag', (input) => {
-    const phone = input.text('phone', { max: 30 });
-    return { ...UNMARKED, ...MARKED_NUMBERS[phone] };
-  });
+  r.login('searchflag', { phone: text(30) }, (body) => ({
+    ...UNMARKED,
+    ...(Object.hasOwn(MARKED_NUMBERS, body.phone) ? MARKED_NUMBERS[body.phone] : {}),
+  }));
 
-  r.login('clearflaginfo', () => ({
+  r.login('clearflaginfo', {}, () => ({
     phone: CLEAR_CONTACT_PHONE,
     file_url: `${ctx.publicUrl}${CLEAR_CONTACT_PICTURE_PATH}`,
   }));

@@ -1,6 +1,7 @@
 import { bossRoutes, type Caller, type RouteModule } from '../context';
 import type { Db, Seat, SeatDay } from '../db';
-import { pageOf, readPage, refuse, type Input } from '../envelope';
+import { pageOf, refuse } from '../envelope';
+import { PAGE, text } from '../schema';
 import { SEED_BASE_TIME } from '../seed';
 import { formatTime } from '../time';
 
@@ -134,20 +135,24 @@ function ranking(db: Db, companyId: number, type: string, key: RankKey, limit?: 
 /** Rows of the home tab's tables: the top of each ranking. */
 const TOP_ROWS = 10;
 
-function readBranchId(input: Input, caller: Caller, db: Db): number | null {
-  const text = input.text('branch_id', { max: 20 });
-  if (text === '') return null;
-  if (!/^[1-9][0-9]{0,9}$/.test(text)) refuse('部门不存在');
-  const id = Number(text);
+function readBranchId(value: string, caller: Caller, db: Db): number | null {
+  if (value === '') return null;
+  if (!/^[1-9][0-9]{0,9}$/.test(value)) refuse('部门不存在');
+  const id = Number(value);
   if (!db.department(caller.company.id, id)) refuse('部门不存在');
   return id;
 }
 
-const ORDERS: Record<string, (t: Totals) => number> = {
-  '1': (t) => t.calls,
-  '2': (t) => t.seconds,
-  '3': (t) => t.connected,
-};
+const byCalls = (t: Totals) => t.calls;
+/** Keyed by the request's "order": a Map, so no member of an object is taken for an order. */
+const ORDERS = new Map<string, (t: Totals) => number>([
+  ['1', byCalls],
+  ['2', (t) => t.seconds],
+  ['3', (t) => t.connected],
+]);
+
+/** The period code of the dashboard's requests. */
+const PERIOD = { type: text(10) };
 
 /** Month labels name the year on the first day, in the short form with an apostrophe. */
 function chartLabel(day: string): string {
@@ -159,7 +164,7 @@ export const indexRoutes: RouteModule = (app, ctx) => {
   const r = bossRoutes(app, ctx, 'index');
   const { db } = ctx;
 
-  r.login('datacount', (_input, caller) => {
+  r.login('datacount', {}, (_body, caller) => {
     const companyId = caller.company.id;
     const totals = seatTotals(db, companyId, '2');
     const company = sum(totals.values());
@@ -197,8 +202,8 @@ export const indexRoutes: RouteModule = (app, ctx) => {
     };
   });
 
-  r.login('dayrank', (input, caller) => {
-    const type = input.text('type', { max: 10 });
+  r.login('dayrank', PERIOD, (body, caller) => {
+    const { type } = body;
     const companyId = caller.company.id;
     return {
       rank1: ranking(db, companyId, type, 'new_customers', TOP_ROWS),
@@ -214,16 +219,15 @@ export const indexRoutes: RouteModule = (app, ctx) => {
     ['customerinfo', 'infos'],
   ];
   for (const [action, key] of fullRankings) {
-    r.login(action, (input, caller) => ranking(db, caller.company.id, input.text('type', { max: 10 }), key));
+    r.login(action, PERIOD, (body, caller) => ranking(db, caller.company.id, body.type, key));
   }
 
-  r.login('tasklist', (input, caller) => {
-    const page = readPage(input);
+  r.login('tasklist', PAGE, (body, caller) => {
     const tasks = db.tables.tasks
       .filter((t) => t.company_id === caller.company.id)
       .sort((a, b) => b.create_time.localeCompare(a.create_time) || b.id - a.id);
     return {
-      list: pageOf(tasks, page).map((t) => ({
+      list: pageOf(tasks, body).map((t) => ({
         id: t.id,
         title: t.title,
         status: t.status,
@@ -241,11 +245,12 @@ export const indexRoutes: RouteModule = (app, ctx) => {
     };
   });
 
-  r.login('datacountview', (input, caller) => {
-    const contacts = input.text('contacts', { max: 50 }).trim();
-    const branchId = readBranchId(input, caller, db);
-    const type = input.text('type', { max: 10 });
-    const order = ORDERS[input.text('order', { max: 10 })] ?? ORDERS['1'];
+  const viewBody = { contacts: text(50), branch_id: text(20), ...PERIOD, order: text(10) };
+  r.login('datacountview', viewBody, (body, caller) => {
+    const contacts = body.contacts.trim();
+    const branchId = readBranchId(body.branch_id, caller, db);
+    const { type } = body;
+    const order = ORDERS.get(body.order) ?? byCalls;
     const companyId = caller.company.id;
     const totals = seatTotals(db, companyId, type);
     const names = new Map(
@@ -254,7 +259,7 @@ export const indexRoutes: RouteModule = (app, ctx) => {
     return employed(db, companyId)
       .filter((s) => (branchId === null || s.branch_id === branchId) && s.contacts.includes(contacts))
       .map((seat) => ({ seat, t: totals.get(seat.id) ?? zero() }))
-      .sort((a, b) => (order?.(b.t) ?? 0) - (order?.(a.t) ?? 0) || a.seat.id - b.seat.id)
+      .sort((a, b) => order(b.t) - order(a.t) || a.seat.id - b.seat.id)
       .map(({ seat, t }) => ({
         seat_id: seat.id,
         contacts: seat.contacts,
@@ -271,8 +276,8 @@ export const indexRoutes: RouteModule = (app, ctx) => {
       }));
   });
 
-  r.login('callecharts', (input, caller) => {
-    const type = input.text('type', { max: 10 });
+  r.login('callecharts', PERIOD, (body, caller) => {
+    const { type } = body;
     if (type !== '1' && type !== '2') refuse('参数 type 格式错误');
     const { from, to } = periodDays(type === '1' ? '3' : '4');
     const days: string[] = [];

@@ -1,7 +1,8 @@
 import { hashPasswordAsync } from '../auth';
 import { bossRoutes, type AppContext, type RouteModule } from '../context';
 import type { Seat } from '../db';
-import { pageOf, readPage, refuse } from '../envelope';
+import { pageOf, refuse } from '../envelope';
+import { idOf, PAGE, text } from '../schema';
 import { formatTime } from '../time';
 
 const PHONE = /^1[3-9]\d{9}$/;
@@ -45,10 +46,9 @@ export const operatorRoutes: RouteModule = (app, ctx) => {
   const select = bossRoutes(app, ctx, 'select');
 
   // Newest first; the counts follow the keyword, not the employment filter.
-  seat.login('seatlist', (input, caller) => {
-    const page = readPage(input);
-    const keyword = input.text('keyword', { max: 50 }).trim();
-    const online = input.text('online', { max: 1 });
+  seat.login('seatlist', { ...PAGE, keyword: text(50), online: text(1) }, (body, caller) => {
+    const keyword = body.keyword.trim();
+    const { online } = body;
     if (online !== '' && online !== '1' && online !== '2') refuse('参数 online 格式错误');
     const matching = ctx.db.tables.seats
       .filter((s) => s.company_id === caller.company.id)
@@ -65,24 +65,27 @@ export const operatorRoutes: RouteModule = (app, ctx) => {
       all_count: matching.length,
       count1: matching.filter((s) => s.online === 1).length,
       count2: matching.filter((s) => s.online === 2).length,
-      data: { list: pageOf(shown, page).map((s) => operatorRecord(ctx, s)) },
+      data: { list: pageOf(shown, body).map((s) => operatorRecord(ctx, s)) },
     };
   });
 
   // The login password is the phone's last six digits, as the add page tells the manager.
-  seat.main('addseat', async (input, caller) => {
-    const contacts = input.text('contacts', { max: 20, nonEmpty: '请输入话务员姓名' }).trim();
+  const addSeat = {
+    contacts: text(20),
+    phone: text(20),
+    remarks: text(200),
+    admin_id: text(20),
+    is_sms: text(1),
+  };
+  seat.main('addseat', addSeat, async (body, caller) => {
+    const contacts = body.contacts.trim();
     if (contacts === '') refuse('请输入话务员姓名');
-    const phone = input.text('phone', { max: 20 }).trim();
+    const phone = body.phone.trim();
     if (!PHONE.test(phone)) refuse('请输入正确的手机号码');
-    const remarks = input.text('remarks', { max: 200 });
-    const department = input.text('admin_id', { max: 20 });
-    const isSms = input.text('is_sms', { max: 1 });
+    const { remarks, admin_id: department, is_sms: isSms } = body;
     if (isSms !== '1' && isSms !== '2') refuse('参数 is_sms 格式错误');
     const branch =
-      department === ''
-        ? undefined
-        : ctx.db.department(caller.company.id, input.id('admin_id', '部门不存在'));
+      department === '' ? undefined : ctx.db.department(caller.company.id, idOf(department, '部门不存在'));
     if (department !== '' && !branch) refuse('部门不存在');
     const { seats } = ctx.db.tables;
     const own = seats.filter((s) => s.company_id === caller.company.id);
@@ -122,12 +125,12 @@ export const operatorRoutes: RouteModule = (app, ctx) => {
    * Retires an operator and hands every customer to the successor (one transfer record each). An
    * operator without customers may retire without one.
    */
-  seat.main('offline', (input, caller) => {
+  seat.main('offline', { seat_id: text(20), seat_ids: text(20) }, (body, caller) => {
     const { db } = ctx;
-    const leaving = db.seat(caller.company.id, input.id('seat_id', '话务员不存在'));
+    const leaving = db.seat(caller.company.id, idOf(body.seat_id, '话务员不存在'));
     if (!leaving) refuse('话务员不存在');
     if (leaving.online !== 1) refuse('该话务员已离职');
-    const successorText = input.text('seat_ids', { max: 20 });
+    const successorText = body.seat_ids;
     const customers = db.tables.customers.filter(
       (c) => c.company_id === caller.company.id && c.seat_id === leaving.id,
     );
@@ -135,7 +138,7 @@ export const operatorRoutes: RouteModule = (app, ctx) => {
     if (successorText === '') {
       if (customers.length > 0) refuse('请选择接手客户的话务员');
     } else {
-      successor = db.seat(caller.company.id, input.id('seat_ids', '接手的话务员不存在'));
+      successor = db.seat(caller.company.id, idOf(successorText, '接手的话务员不存在'));
       if (!successor) refuse('接手的话务员不存在');
       if (successor.id === leaving.id) refuse('接手的话务员不能是离职的话务员本人');
       if (successor.online !== 1) refuse('接手的话务员已离职');
@@ -166,7 +169,7 @@ export const operatorRoutes: RouteModule = (app, ctx) => {
     return {};
   });
 
-  select.login('seatbranchlist', (_input, caller) =>
+  select.login('seatbranchlist', {}, (_body, caller) =>
     ctx.db.tables.departments
       .filter((d) => d.company_id === caller.company.id)
       .map((d) => ({ id: d.id, title: d.title })),

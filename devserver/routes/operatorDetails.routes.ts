@@ -1,6 +1,7 @@
 import { bossRoutes, type AppContext, type Caller, type RouteModule } from '../context';
 import type { Seat } from '../db';
 import { refuse } from '../envelope';
+import { idOf, rowId, rowIdOf, text } from '../schema';
 import { hashPasswordAsync } from '../auth';
 import { operatorRecord } from './operator.routes';
 import {
@@ -97,37 +98,45 @@ function answer<T>(result: PackageAnswer<T>): T {
 export const operatorDetailsRoutes: RouteModule = (app, ctx) => {
   const r = bossRoutes(app, ctx, 'seat');
 
-  r.login('seatinfo', (input, caller) => detailsOf(ctx, seatOf(ctx, caller, input.id('seat_id', NO_SEAT))));
+  r.login('seatinfo', { seat_id: text(20) }, (body, caller) =>
+    detailsOf(ctx, seatOf(ctx, caller, idOf(body.seat_id, NO_SEAT))),
+  );
 
-  r.main('statusseat', (input, caller) => {
-    const seat = seatOf(ctx, caller, input.rowId('seat_id', NO_SEAT));
-    const status = input.text('status', { max: 1 });
+  r.main('statusseat', { seat_id: rowId(), status: text(1) }, (body, caller) => {
+    const seat = seatOf(ctx, caller, rowIdOf(body.seat_id, NO_SEAT));
+    const { status } = body;
     if (status !== '1' && status !== '2') refuse('参数 status 格式错误');
     if (seat.online !== 1) refuse('该话务员已离职');
     seat.status = status === '1' ? 1 : 2;
     return {};
   });
 
-  r.login('cardbalance', (input, caller) => {
-    const number = input.text('phone', { max: 20 });
+  r.login('cardbalance', { phone: text(20) }, (body, caller) => {
+    const number = body.phone;
     const place = boundPlace(ctx, caller, number);
     if (place < 0) refuse(NOT_BOUND);
     return answer(simPackageOf(place, number));
   });
 
-  r.login('callbackpackage', (input, caller) => {
-    const number = input.text('caller', { max: 20 });
+  r.login('callbackpackage', { caller: text(20) }, (body, caller) => {
+    const number = body.caller;
     const place = boundPlace(ctx, caller, number);
     if (place < 0) refuse(NOT_BOUND);
     return answer(callbackPackageOf(place, number));
   });
 
-  r.main('editseat', async (input, caller) => {
-    const seat = seatOf(ctx, caller, input.id('seat_id', NO_SEAT));
-    const password = input.text('password', { max: 32 });
-    const contacts = input.text('contacts', { max: 20, nonEmpty: '请输入话务员姓名' }).trim();
-    const phone = input.text('phone', { max: 20 }).trim();
-    const remarks = input.text('remarks', { max: 200 });
+  const editSeat = {
+    seat_id: text(20),
+    password: text(32),
+    contacts: text(20),
+    phone: text(20),
+    remarks: text(200),
+  };
+  r.main('editseat', editSeat, async (body, caller) => {
+    const seat = seatOf(ctx, caller, idOf(body.seat_id, NO_SEAT));
+    const { password, remarks } = body;
+    const contacts = body.contacts.trim();
+    const phone = body.phone.trim();
     if (contacts === '') refuse('请输入话务员姓名');
     if (!MOBILE.test(phone)) refuse('手机号格式不正确');
     if (password !== '' && (password.length < 6 || /\s/.test(password))) refuse('密码至少6位，且不能含空格');

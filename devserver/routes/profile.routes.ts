@@ -1,6 +1,7 @@
 import { hashPasswordAsync } from '../auth';
 import { bossRoutes, type RouteModule } from '../context';
-import { pageOf, readPage, refuse } from '../envelope';
+import { pageOf, refuse } from '../envelope';
+import { PAGE, text } from '../schema';
 import { verifyCodesOf } from './account.routes';
 
 const PASSWORD_MIN = 6;
@@ -10,32 +11,34 @@ const PASSWORD_MAX = 20;
 export const profileRoutes: RouteModule = (app, ctx) => {
   const r = bossRoutes(app, ctx, 'user');
 
-  r.login('logintegral', (input, { company }) => {
+  r.login('logintegral', PAGE, (body, { company }) => {
     const rows = ctx.db.tables.pointsLogs
       .filter((log) => log.company_id === company.id)
       .sort((a, b) => b.create_time.localeCompare(a.create_time) || b.id - a.id)
       .map(({ type, content, num, create_time }) => ({ type, content, num, create_time }));
-    return { list: pageOf(rows, readPage(input)) };
+    return { list: pageOf(rows, body) };
   });
 
   /**
    * The code must be one sent to this account's phone and still valid; it is spent by a try that
    * gets that far. Every other session of the account ends; the one that asked stays.
    */
-  r.login('modifypwd', async (input, { user }, req) => {
-    const verify = input.text('verify', { max: 10 });
-    const password = input.text('new_pwd', { max: 100 });
-    const repeat = input.text('re_pwd', { max: 100 });
-    if (verify === '') refuse('请输入验证码');
-    if (password === '') refuse('请输入新密码');
-    if (password.length < PASSWORD_MIN || password.length > PASSWORD_MAX)
-      refuse(`密码长度为${PASSWORD_MIN}-${PASSWORD_MAX}位`);
-    if (password !== repeat) refuse('两次输入的密码不一致');
-    const codes = verifyCodesOf.get(ctx);
-    if (!codes?.consume(user.company_id, user.phone, verify)) refuse('验证码错误或已失效');
-    user.password_hash = await hashPasswordAsync(password);
-    const token = req.headers.token;
-    ctx.sessions.revokeUser(user.id, typeof token === 'string' ? token : undefined);
-    return {};
-  });
+  r.login(
+    'modifypwd',
+    { verify: text(10), new_pwd: text(100), re_pwd: text(100) },
+    async (body, { user }, req) => {
+      const { verify, new_pwd: password, re_pwd: repeat } = body;
+      if (verify === '') refuse('请输入验证码');
+      if (password === '') refuse('请输入新密码');
+      if (password.length < PASSWORD_MIN || password.length > PASSWORD_MAX)
+        refuse(`密码长度为${PASSWORD_MIN}-${PASSWORD_MAX}位`);
+      if (password !== repeat) refuse('两次输入的密码不一致');
+      const codes = verifyCodesOf.get(ctx);
+      if (!codes?.consume(user.company_id, user.phone, verify)) refuse('验证码错误或已失效');
+      user.password_hash = await hashPasswordAsync(password);
+      const token = req.headers.token;
+      ctx.sessions.revokeUser(user.id, typeof token === 'string' ? token : undefined);
+      return {};
+    },
+  );
 };

@@ -1,6 +1,7 @@
 import { bossRoutes, type AppContext, type Caller, type RouteModule } from '../context';
 import type { SimCard } from '../db';
-import { type Input, pageOf, readPage, refuse } from '../envelope';
+import { pageOf, refuse } from '../envelope';
+import { PAGE, raw, rowId, rowIdOf, text } from '../schema';
 import { formatTime } from '../time';
 
 const NO_CARD = '号码不存在';
@@ -27,8 +28,8 @@ export function simRow(ctx: AppContext, c: SimCard) {
 }
 
 /** The card id as the app sends it: the list's number unchanged, or its digit text. */
-function cardOf(ctx: AppContext, input: Input, caller: Caller): SimCard {
-  const card = ctx.db.sim(caller.company.id, input.rowId('card_id', NO_CARD));
+function cardOf(ctx: AppContext, cardId: unknown, caller: Caller): SimCard {
+  const card = ctx.db.sim(caller.company.id, rowIdOf(cardId, NO_CARD));
   if (!card) refuse(NO_CARD);
   return card;
 }
@@ -67,14 +68,32 @@ const FEES: [
   ['open_fee', '开卡费'],
 ];
 
+/** The add form sends every field as the text typed. */
+const typed = text(64);
+const ADD_CARD = {
+  phone: typed,
+  iccid: typed,
+  seat_id: typed,
+  package_fee: typed,
+  talk_time: typed,
+  flow: typed,
+  service_fee: typed,
+  soft_fee: typed,
+  open_fee: typed,
+  limit_status: typed,
+  limit_minute: typed,
+  card_type: typed,
+  location: typed,
+  brand_name: typed,
+};
+
 export const simRoutes: RouteModule = (app, ctx) => {
   const r = bossRoutes(app, ctx, 'sim');
   const { db } = ctx;
 
-  r.login('simlist', (input, caller) => {
-    const page = readPage(input);
-    const keyword = input.text('keyword', { max: 50 }).trim().toLowerCase();
-    const status = input.text('status', { max: 2 });
+  r.login('simlist', { ...PAGE, keyword: text(50), status: text(2) }, (body, caller) => {
+    const keyword = body.keyword.trim().toLowerCase();
+    const { status } = body;
     if (status !== '' && status !== '1' && status !== '2') refuse('参数 status 格式错误');
     const rows = db.tables.sims
       .filter((c) => c.company_id === caller.company.id)
@@ -92,52 +111,51 @@ export const simRoutes: RouteModule = (app, ctx) => {
       all_count: rows.length,
       ing_count: rows.filter((row) => row.use_status === 1).length,
       not_use_count: rows.filter((row) => row.use_status === 2).length,
-      data: { list: pageOf(rows, page) },
+      data: { list: pageOf(rows, body) },
     };
   });
 
-  r.main('delcard', (input, caller) => {
-    const card = cardOf(ctx, input, caller);
+  r.main('delcard', { card_id: rowId() }, (body, caller) => {
+    const card = cardOf(ctx, body.card_id, caller);
     db.tables.sims = db.tables.sims.filter((c) => c !== card);
     return {};
   });
 
-  r.main('setlimit', (input, caller) => {
-    const card = cardOf(ctx, input, caller);
+  r.main('setlimit', { card_id: rowId(), limit_status: raw(), limit_minute: raw() }, (body, caller) => {
+    const card = cardOf(ctx, body.card_id, caller);
     // Validate both before changing either.
-    const status = limitStatusOf(input.raw('limit_status'));
-    const minute = limitMinuteOf(input.raw('limit_minute'));
+    const status = limitStatusOf(body.limit_status);
+    const minute = limitMinuteOf(body.limit_minute);
     card.limit_status = status;
     card.limit_minute = minute;
     return {};
   });
 
-  r.main('addentercard', (input, caller) => {
-    const text = (key: string) => input.text(key, { max: 64 });
-    const phone = text('phone').trim();
+  r.main('addentercard', ADD_CARD, (body, caller) => {
+    const phone = body.phone.trim();
     if (phone === '') refuse('请输入手机号码');
     if (!/^[0-9]{5,20}$/.test(phone)) refuse('手机号码格式错误');
-    const iccid = text('iccid').trim();
+    const iccid = body.iccid.trim();
     if (iccid !== '' && db.tables.sims.some((c) => c.iccid === iccid)) refuse('该ICCID已被使用');
-    const seatText = text('seat_id');
+    const seatText = body.seat_id;
     const seat_id = seatText === '' ? 0 : seatIdOf(ctx, caller, seatText);
     const fees = {} as Record<(typeof FEES)[number][0], number>;
     for (const [key, label] of FEES) {
-      const value = text(key).trim();
+      const value = body[key].trim();
       if (value !== '' && !DECIMAL.test(value)) refuse(`${label}格式错误`);
       fees[key] = value === '' ? 0 : Number(value);
     }
-    const limit_status = limitStatusOf(text('limit_status'));
-    const minuteText = text('limit_minute').trim();
+    const limit_status = limitStatusOf(body.limit_status);
+    const minuteText = body.limit_minute.trim();
     // Without the limit an empty minutes field is fine; anything typed must still be a limit.
     const limit_minute = limit_status === 2 && minuteText === '' ? 0 : limitMinuteOf(minuteText);
     const card = db.insert(db.tables.sims, {
       company_id: caller.company.id,
       phone,
-      card_type: text('card_type'),
-      location: text('location'),
+      card_type: body.card_type,
+      location: body.location,
       iccid,
-      brand_name: text('brand_name').trim(),
+      brand_name: body.brand_name.trim(),
       call_minute_now: 0,
       call_minute_up: 0,
       ...fees,
@@ -150,9 +168,9 @@ export const simRoutes: RouteModule = (app, ctx) => {
     return { id: card.id };
   });
 
-  r.main('setseat', (input, caller) => {
-    const card = cardOf(ctx, input, caller);
-    const seatText = input.text('seat_id', { max: 20 });
+  r.main('setseat', { card_id: rowId(), seat_id: text(20) }, (body, caller) => {
+    const card = cardOf(ctx, body.card_id, caller);
+    const seatText = body.seat_id;
     if (seatText === '') refuse('请选择分配座席');
     card.seat_id = seatIdOf(ctx, caller, seatText);
     return {};

@@ -3,7 +3,7 @@ import { bossRoutes, type RouteModule } from '../context';
 export const userRoutes: RouteModule = (app, ctx) => {
   const r = bossRoutes(app, ctx, 'user');
 
-  r.login('baseinfo', (_input, { user, company }) => {
+  r.login('baseinfo', {}, (_body, { user, company }) => {
     const { seats, users } = ctx.db.tables;
     return {
       user_info: {

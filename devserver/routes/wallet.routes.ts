@@ -7,5 +7,5 @@ export const walletRoutes: RouteModule = (app, ctx) => {
   const r = bossRoutes(app, ctx, 'user');
 
   // The wallet belongs to the company: only its main account gets the link.
-  r.main('walletlink', () => ({ jump_url: `${ctx.publicUrl}${WALLET_PAGE_PATH}` }));
+  r.main('walletlink', {}, () => ({ jump_url: `${ctx.publicUrl}${WALLET_PAGE_PATH}` }));
 };
