@@ -1,5 +1,5 @@
 import { DEMO_COMPANY_CODE, DEMO_PASSWORD, DEMO_PHONE } from './seed';
-import { testServer } from './testing';
+import { devHook, testServer } from './testing';
 
 describe('envelope and body handling', () => {
   it.each([
@@ -129,7 +129,7 @@ describe('reset', () => {
     const { app, post, login } = await testServer();
     const token = await login();
     expect((await post('/boss/customer/delcustomer', { customer_id: '1' }, token)).code).toBe(1);
-    expect((await app.inject({ method: 'POST', url: '/__dev/reset' })).json()).toMatchObject({ code: 1 });
+    expect((await devHook(app, '/__dev/reset')).json()).toMatchObject({ code: 1 });
     expect((await post('/boss/user/baseinfo', null, token)).code).toBe(102);
     const fresh = await login();
     const view = await post('/boss/customer/customerview', { customer_id: '1' }, fresh);
@@ -139,7 +139,7 @@ describe('reset', () => {
   it.each([
     ['POST', '/__dev/reset'],
     ['POST', '/__dev/config'],
-    ['GET', '/__dev/verify-code?account=13800138000'],
+    ['POST', '/__dev/verify-code'],
   ] as const)('%s %s is absent in production mode', async (method, url) => {
     const { app } = await testServer({ production: true });
     expect((await app.inject({ method, url })).statusCode).toBe(404);

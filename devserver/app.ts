@@ -127,11 +127,17 @@ export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance
   app.decorate('resetWorld', () => resetHooks.forEach((fn) => fn()));
   app.decorate('db', ctx.db);
 
-  // The test hooks answer only requests made on this machine under its own name (no DNS rebinding).
+  // The test hooks answer only requests made on this machine under its own name (no DNS rebinding),
+  // and only those a web page could not send from another site without a preflight.
   app.addHook('onRequest', async (req) => {
-    if (req.url.startsWith('/__dev/') && !isLoopbackHost(req.headers.host)) {
-      throw new ApiError(CODE_REFUSED, '仅限本机访问', 403);
-    }
+    // In production the hooks are absent and answer 404 like any unknown address.
+    if (ctx.production || !req.url.startsWith('/__dev/')) return;
+    if (!isLoopbackHost(req.headers.host)) throw new ApiError(CODE_REFUSED, '仅限本机访问', 403);
+    const { origin } = req.headers;
+    if (origin !== undefined && !ALLOWED_ORIGIN.test(origin))
+      throw new ApiError(CODE_REFUSED, '仅限本应用的页面访问', 403);
+    if (req.method !== 'POST' || !isJsonType(req.headers['content-type']))
+      throw new ApiError(CODE_REFUSED, DEV_JSON_ONLY, 403);
   });
 
   await app.register(cors, {
@@ -156,8 +162,14 @@ export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance
     }
   });
 
-  // An empty body or the JSON text null stands for no keys.
   app.addHook('preValidation', async (req) => {
+    // A test hook wants a JSON object, `{}` where it needs nothing.
+    if (!ctx.production && req.url.startsWith('/__dev/')) {
+      if (typeof req.body !== 'object' || req.body === null || Array.isArray(req.body))
+        throw new ApiError(CODE_REFUSED, DEV_JSON_ONLY, 403);
+      return;
+    }
+    // An empty body or the JSON text null stands for no keys.
     req.body ??= {};
   });
 
@@ -179,6 +191,13 @@ export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance
 
   for (const register of routeModules) register(app, ctx);
   return app;
+}
+
+const DEV_JSON_ONLY = '测试接口只接受 POST 的 JSON 对象（Content-Type: application/json，无参数时为 {}）';
+
+/** `application/json`, with or without parameters such as the charset. */
+function isJsonType(header: string | undefined): boolean {
+  return header !== undefined && header.split(';')[0]!.trim().toLowerCase() === 'application/json';
 }
 
 /** What the client did wrong, in the words of the envelope's message. */

@@ -11,7 +11,7 @@ import {
   OTHER_PASSWORD,
   OTHER_PHONE,
 } from './seed';
-import { alongsideNormal, multipartBody, testServer, type TestServer } from './testing';
+import { alongsideNormal, devHook, multipartBody, testServer, type TestServer } from './testing';
 import { ObjectStore } from './objectStore';
 import { buildUploadApp } from './upload';
 
@@ -107,11 +107,7 @@ describe('hostile input', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await server.post('/boss/account/getverify', { code: DEMO_COMPANY_CODE, account: DEMO_PHONE });
     const res = await alongsideNormal(server, () =>
-      server.app.inject({
-        method: 'GET',
-        url: `/__dev/verify-code?account=${DEMO_PHONE}`,
-        headers: { host },
-      }),
+      devHook(server.app, '/__dev/verify-code', { account: DEMO_PHONE }, { host }),
     );
     expect(res.statusCode).toBe(status);
     if (status !== 200) expect(res.body).not.toMatch(/\d{6}/);
@@ -149,9 +145,7 @@ describe('account enumeration', () => {
     expect(unknown).toEqual(known);
     expect(log.mock.calls.flat().join(' ')).not.toContain('13000000000');
     expect(
-      (
-        await server.app.inject({ method: 'GET', url: '/__dev/verify-code?account=13000000000' })
-      ).json<Envelope>().code,
+      (await devHook(server.app, '/__dev/verify-code', { account: '13000000000' })).json<Envelope>().code,
     ).toBe(0);
     // The interval applies to both alike.
     expect(await ask('13000000000')).toEqual(await ask(DEMO_PHONE));
@@ -187,9 +181,9 @@ describe('wrong passwords', () => {
     expect(
       (await server.post('/boss/account/getverify', { code: DEMO_COMPANY_CODE, account: DEMO_PHONE })).code,
     ).toBe(1);
-    const code = (
-      await server.app.inject({ method: 'GET', url: `/__dev/verify-code?account=${DEMO_PHONE}` })
-    ).json<{ data: { code: string } }>().data.code;
+    const code = (await devHook(server.app, '/__dev/verify-code', { account: DEMO_PHONE })).json<{
+      data: { code: string };
+    }>().data.code;
     expect(
       (
         await server.post('/boss/account/verifylogin', {
@@ -277,7 +271,7 @@ describe('upload stand-in', () => {
     expect([full.statusCode, full.json()]).toEqual([507, { error: 'storage full' }]);
     // Replacing an object counts only the difference.
     expect((await send(token, randomBytes(1200), 'a.png')).statusCode).toBe(200);
-    await api.post('/__dev/reset');
+    await api.post('/__dev/reset', {});
     expect((await stored('a.png')).length).toBeLessThan(100);
     expect(
       (await send(await tokenOf(DEMO_PHONE, DEMO_PASSWORD, DEMO_COMPANY_CODE), randomBytes(1000), 'b.png'))

@@ -1,4 +1,5 @@
 // Helpers for the devserver's own tests.
+import { request } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 import { buildApp, type BuildOptions } from './app';
 import type { Envelope } from './envelope';
@@ -29,6 +30,21 @@ export async function testServer(opts: BuildOptions = {}): Promise<TestServer> {
     return (reply.data as { token: string }).token;
   };
   return { app, clock, post, login };
+}
+
+/** A call of a test hook as the project's tools make it: a POST of a JSON object. */
+export function devHook(
+  app: FastifyInstance,
+  path: string,
+  body: Record<string, unknown> = {},
+  headers: Record<string, string> = {},
+) {
+  return app.inject({
+    method: 'POST',
+    url: path,
+    headers: { 'content-type': 'application/json', ...headers },
+    payload: JSON.stringify(body),
+  });
 }
 
 /** A multipart/form-data body, as a browser's FormData would send it. */
@@ -62,4 +78,37 @@ export async function alongsideNormal<T>(server: TestServer, hostile: () => Prom
   expect(normal.code).toBe(1);
   expect(took).toBeLessThan(APP_TIMEOUT_MS);
   return attack;
+}
+
+export interface Listening {
+  port: number;
+  /** One request over a fresh connection, as any client could send it. */
+  send: (
+    path: string,
+    opts?: { body?: string | Buffer; headers?: Record<string, string> },
+  ) => Promise<{ status: number; body: string }>;
+  close: () => Promise<void>;
+}
+
+/** The app on a free loopback port, for faults that need a real socket. */
+export async function listening(app: FastifyInstance): Promise<Listening> {
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const { port } = app.server.address() as { port: number };
+  const send: Listening['send'] = (path, opts = {}) =>
+    new Promise((resolve, reject) => {
+      const req = request(
+        { host: '127.0.0.1', port, path, method: 'POST', headers: opts.headers, agent: false },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () =>
+            resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }),
+          );
+          res.on('error', reject);
+        },
+      );
+      req.on('error', reject);
+      req.end(opts.body);
+    });
+  return { port, send, close: () => app.close() };
 }

@@ -1,5 +1,5 @@
 import { DEMO_COMPANY_CODE, DEMO_PASSWORD, DEMO_PHONE, DEMO_SUB_PHONE, OTHER_PHONE } from '../seed';
-import { testServer } from '../testing';
+import { devHook, testServer } from '../testing';
 
 type Pair = { token: string; refertoken: string; expiration: number; atype: unknown };
 
@@ -99,7 +99,7 @@ describe('SMS code login', () => {
     const ask = () => post('/boss/account/getverify', { code: DEMO_COMPANY_CODE, account: DEMO_PHONE });
     expect((await ask()).code).toBe(1);
     expect(await ask()).toMatchObject({ code: 0, msg: '验证码发送过于频繁，请稍后再试' });
-    const hook = await app.inject({ method: 'GET', url: `/__dev/verify-code?account=${DEMO_PHONE}` });
+    const hook = await devHook(app, '/__dev/verify-code', { account: DEMO_PHONE });
     const { code } = hook.json<{ data: { code: string } }>().data;
     expect(code).toMatch(/^\d{6}$/);
     expect(log.mock.calls.flat().join(' ')).toContain(code);
@@ -119,7 +119,7 @@ describe('SMS code login', () => {
     expect(
       await post('/boss/account/getverify', { code: DEMO_COMPANY_CODE, account: OTHER_PHONE }),
     ).toMatchObject({ code: 1 });
-    const hook = await app.inject({ method: 'GET', url: `/__dev/verify-code?account=${OTHER_PHONE}` });
+    const hook = await devHook(app, '/__dev/verify-code', { account: OTHER_PHONE });
     expect(hook.json()).toMatchObject({ code: 0 });
   });
 });
@@ -143,7 +143,7 @@ describe('texts and version', () => {
     expect(Number(pkg.headers['content-length'])).toBe(pkg.rawPayload.length);
     expect((await post('/__dev/config', { version: '1.0; rm' })).code).toBe(0);
     expect((await post('/boss/account/version')).data).toMatchObject({ android_no: '1.0.4' });
-    await post('/__dev/reset');
+    await post('/__dev/reset', {});
     expect((await post('/boss/account/version')).data).toMatchObject({ android_no: '1.0.3' });
   });
 });

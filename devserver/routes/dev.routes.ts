@@ -27,8 +27,9 @@ export const devRoutes: RouteModule = (app, ctx) => {
     return envelope(CODE_OK, '操作成功', { ...ctx.config });
   });
 
-  app.get<{ Querystring: { account?: string } }>('/__dev/verify-code', (req) => {
-    const code = verifyCodesOf.get(ctx)?.latest(String(req.query.account ?? ''));
+  const codeBody = { account: text(20) };
+  app.post('/__dev/verify-code', { schema: { body: bodySchema(codeBody) } }, (req) => {
+    const code = verifyCodesOf.get(ctx)?.latest((req.body as BodyOf<typeof codeBody>).account);
     return code ? envelope(CODE_OK, '操作成功', { code }) : envelope(CODE_REFUSED, '没有验证码');
   });
 };

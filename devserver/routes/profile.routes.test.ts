@@ -6,7 +6,7 @@ import {
   OTHER_PASSWORD,
   OTHER_PHONE,
 } from '../seed';
-import { testServer, type TestServer } from '../testing';
+import { devHook, testServer, type TestServer } from '../testing';
 
 type Row = { type: unknown; content: unknown; num: unknown; create_time: unknown };
 
@@ -45,7 +45,7 @@ describe('password change', () => {
     expect(
       (await server.post('/boss/account/getverify', { code: DEMO_COMPANY_CODE, account: phone })).code,
     ).toBe(1);
-    const hook = await server.app.inject({ method: 'GET', url: `/__dev/verify-code?account=${phone}` });
+    const hook = await devHook(server.app, '/__dev/verify-code', { account: phone });
     return { token, code: hook.json<{ data: { code: string } }>().data.code };
   }
 

@@ -12,7 +12,7 @@ export interface Session {
 }
 
 export async function resetBackend(request: APIRequestContext): Promise<void> {
-  expect((await request.post(`${API}/__dev/reset`)).ok()).toBe(true);
+  expect((await request.post(`${API}/__dev/reset`, { data: {} })).ok()).toBe(true);
 }
 
 /** Sets the version the devserver announces as the latest. */
@@ -122,7 +122,7 @@ export class LoginScreen {
 
 /** The SMS code the devserver sent, through its test hook. */
 export async function sentCode(request: APIRequestContext, phone: string): Promise<string> {
-  const body = await (await request.get(`${API}/__dev/verify-code?account=${phone}`)).json();
+  const body = await (await request.post(`${API}/__dev/verify-code`, { data: { account: phone } })).json();
   expect(body.code).toBe(1);
   return body.data.code as string;
 }

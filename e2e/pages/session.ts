@@ -45,7 +45,7 @@ export async function signIn(
   request: APIRequestContext,
   who: keyof typeof LOGINS = 'main',
 ): Promise<StoredSession> {
-  await request.post(`${API}/__dev/reset`);
+  await request.post(`${API}/__dev/reset`, { data: {} });
   const [code, account, password] = LOGINS[who];
   const data = await apiPost(request, '/boss/account/accountlogin', { code, account, password });
   const session: StoredSession = {
