@@ -67,3 +67,92 @@ describe('test hooks refuse what a page of another site could send', () => {
     expect([fromPage.status, fromPage.body]).toEqual([403, expect.not.stringMatching(/\d{6}/)]);
   });
 });
+
+describe('writes sent together over real sockets end as if sent one by one', () => {
+  type Operator = { id: number; phone: string; account: string; title: string; online: number };
+  const call = async (path: string, body: unknown, token: string) =>
+    JSON.parse(
+      (await net.send(path, { headers: { ...JSON_TYPE, token }, body: JSON.stringify(body) })).body,
+    ) as Envelope;
+  const operators = async (token: string) =>
+    (
+      (await server.post('/boss/seat/seatlist', { p: 1, pagesize: 100, keyword: '', online: '' }, token))
+        .data as { data: { list: Operator[] } }
+    ).data.list;
+  const anAdd = (phone: string) => ({ contacts: '新同事', phone, remarks: '', admin_id: '', is_sms: '2' });
+  const anEdit = (seat: Operator, phone: string, password: string) => ({
+    seat_id: String(seat.id),
+    contacts: '改名',
+    phone,
+    remarks: '',
+    password,
+  });
+
+  it('five adds with different phones get five accounts and seat numbers', async () => {
+    const token = await server.login();
+    const phones = ['13911110001', '13911110002', '13911110003', '13911110004', '13911110005'];
+    const replies = await alongsideNormal(server, () =>
+      Promise.all(phones.map((phone) => call('/boss/seat/addseat', anAdd(phone), token))),
+    );
+    expect(replies.map((r) => r.code)).toEqual([1, 1, 1, 1, 1]);
+    const added = (await operators(token)).filter((o) => phones.includes(o.phone));
+    expect(new Set(added.map((o) => o.account)).size).toBe(5);
+    expect(new Set(added.map((o) => o.title)).size).toBe(5);
+  });
+
+  it.each([
+    ['two edits with new passwords', 'edit', 'edit'],
+    ['an add and an edit', 'add', 'edit'],
+    ['two adds', 'add', 'add'],
+  ])('%s of one phone leave it with one operator', async (_name, ...kinds) => {
+    const token = await server.login();
+    const phone = '13922220000';
+    const [a, b] = (await operators(token)).filter((o) => o.online === 1);
+    const replies = await alongsideNormal(server, () =>
+      Promise.all(
+        kinds.map((kind, i) =>
+          kind === 'add'
+            ? call('/boss/seat/addseat', anAdd(phone), token)
+            : call('/boss/seat/editseat', anEdit([a!, b!][i]!, phone, `Secret${i}99`), token),
+        ),
+      ),
+    );
+    expect(replies.map((r) => r.code).sort()).toEqual([0, 1]);
+    expect((await operators(token)).filter((o) => o.phone === phone)).toHaveLength(1);
+  });
+
+  it('guesses sent together meet the growing wait like guesses sent one by one', async () => {
+    const guess = () =>
+      call(
+        '/boss/account/accountlogin',
+        { account: '13800138000', password: 'Wrong@0000', code: '880001' },
+        '',
+      );
+    const replies = await alongsideNormal(server, () => Promise.all(Array.from({ length: 12 }, guess)));
+    const checked = replies.filter((r) => r.msg === '企业识别码、账号或密码错误');
+    expect(checked.length).toBeLessThanOrEqual(3);
+    expect(replies.every((r) => r.code === 0)).toBe(true);
+  });
+
+  it('one code changes the password once, whatever is sent alongside', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const token = await server.login();
+    await server.post('/boss/account/getverify', { code: '880001', account: '13800138000' });
+    const code = (
+      JSON.parse(
+        (await net.send('/__dev/verify-code', { headers: JSON_TYPE, body: '{"account":"13800138000"}' }))
+          .body,
+      ) as {
+        data: { code: string };
+      }
+    ).data.code;
+    const change = (password: string) =>
+      call('/boss/user/modifypwd', { verify: code, new_pwd: password, re_pwd: password }, token);
+    const replies = await alongsideNormal(server, () =>
+      Promise.all([change('First@2027'), change('Second@2027')]),
+    );
+    expect(replies.map((r) => r.code).sort()).toEqual([0, 1]);
+    const won = replies[0].code === 1 ? 'First@2027' : 'Second@2027';
+    await expect(server.login('13800138000', won)).resolves.toEqual(expect.any(String));
+  });
+});

@@ -124,6 +124,22 @@ export class LoginThrottle {
   }
 }
 
+/** Runs the tasks of one key one after another; tasks of different keys run side by side. */
+export class KeyedQueue {
+  private readonly tails = new Map<string, Promise<unknown>>();
+
+  async oneAtATime<T>(key: string, task: () => Promise<T>): Promise<T> {
+    const run = (this.tails.get(key) ?? Promise.resolve()).then(task);
+    const tail = run.catch(() => undefined);
+    this.tails.set(key, tail);
+    try {
+      return await run;
+    } finally {
+      if (this.tails.get(key) === tail) this.tails.delete(key);
+    }
+  }
+}
+
 export const verifyCodesOf = new WeakMap<AppContext, VerifyCodes>();
 
 function findUser(ctx: AppContext, companyCode: string, phone: string): User | undefined {
@@ -140,6 +156,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   const r = bossRoutes(app, ctx, 'account');
   const codes = new VerifyCodes(ctx.now);
   const failures = new LoginThrottle(ctx.now);
+  const tries = new KeyedQueue();
   verifyCodesOf.set(ctx, codes);
   ctx.onReset(() => {
     codes.clear();
@@ -153,16 +170,20 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     const { account, code, password } = body;
     if (account === '' || code === '' || password === '') refuse(BAD_LOGIN);
     const key = JSON.stringify([req.ip, code, account]);
-    const wait = failures.waitMs(key);
-    if (wait > 0) refuse(`尝试过于频繁，请${Math.ceil(wait / 1000)}秒后再试`);
-    const user = findUser(ctx, code, account);
-    const matches = await verifyPassword(password, user?.password_hash ?? DUMMY_HASH);
-    if (!user || !matches) {
-      failures.fail(key);
-      refuse(BAD_LOGIN);
-    }
-    failures.clear(key);
-    return loginReply(ctx, user);
+    // Tries of one client and account are checked one after another, so guesses sent together meet
+    // the wait that the earlier ones earned, as guesses sent one by one do.
+    return tries.oneAtATime(key, async () => {
+      const wait = failures.waitMs(key);
+      if (wait > 0) refuse(`尝试过于频繁，请${Math.ceil(wait / 1000)}秒后再试`);
+      const user = findUser(ctx, code, account);
+      const matches = await verifyPassword(password, user?.password_hash ?? DUMMY_HASH);
+      if (!user || !matches) {
+        failures.fail(key);
+        refuse(BAD_LOGIN);
+      }
+      failures.clear(key);
+      return loginReply(ctx, user);
+    });
   });
 
   // The same answer whether or not the account exists; only a known one is sent a code.

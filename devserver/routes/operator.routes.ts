@@ -84,15 +84,15 @@ export const operatorRoutes: RouteModule = (app, ctx) => {
     if (!PHONE.test(phone)) refuse('请输入正确的手机号码');
     const { remarks, admin_id: department, is_sms: isSms } = body;
     if (isSms !== '1' && isSms !== '2') refuse('参数 is_sms 格式错误');
-    const branch =
-      department === '' ? undefined : ctx.db.department(caller.company.id, idOf(department, '部门不存在'));
-    if (department !== '' && !branch) refuse('部门不存在');
+    const departmentId = department === '' ? 0 : idOf(department, '部门不存在');
+    // Hashed first: from here to the store nothing waits, so parallel adds and edits cannot both
+    // pass the checks (one phone twice, one account number twice).
+    const password_hash = await hashPasswordAsync(phone.slice(-6));
+    const branch = departmentId === 0 ? undefined : ctx.db.department(caller.company.id, departmentId);
+    if (departmentId !== 0 && !branch) refuse('部门不存在');
     const { seats } = ctx.db.tables;
     const own = seats.filter((s) => s.company_id === caller.company.id);
     if (own.some((s) => s.phone === phone)) refuse('该手机号已存在');
-    const password_hash = await hashPasswordAsync(phone.slice(-6));
-    // Checked again after the wait: two adds of one phone may have overlapped.
-    if (seats.some((s) => s.company_id === caller.company.id && s.phone === phone)) refuse('该手机号已存在');
     const n = own.length + 1;
     const prefix = caller.company.id === 1 ? 'zr' : 'md';
     const added = ctx.db.insert(seats, {

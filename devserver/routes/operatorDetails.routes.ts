@@ -133,19 +133,22 @@ export const operatorDetailsRoutes: RouteModule = (app, ctx) => {
     remarks: text(200),
   };
   r.main('editseat', editSeat, async (body, caller) => {
-    const seat = seatOf(ctx, caller, idOf(body.seat_id, NO_SEAT));
+    const seatId = idOf(body.seat_id, NO_SEAT);
+    seatOf(ctx, caller, seatId);
     const { password, remarks } = body;
     const contacts = body.contacts.trim();
     const phone = body.phone.trim();
     if (contacts === '') refuse('请输入话务员姓名');
     if (!MOBILE.test(phone)) refuse('手机号格式不正确');
     if (password !== '' && (password.length < 6 || /\s/.test(password))) refuse('密码至少6位，且不能含空格');
+    // Hashed first: the checks below and the store run with no wait between, so two edits (or an
+    // edit and an add) cannot both take one phone; a refusal or a failure changes nothing.
+    const hash = password === '' ? undefined : await hashPasswordAsync(password);
+    const seat = seatOf(ctx, caller, seatId);
     const taken = ctx.db.tables.seats.some(
       (s) => s.company_id === seat.company_id && s.id !== seat.id && s.phone === phone,
     );
     if (taken) refuse('该手机号已被其他话务员使用');
-    // Hashed before anything changes, so a refusal or a failure leaves the operator as it was.
-    const hash = password === '' ? undefined : await hashPasswordAsync(password);
     seat.contacts = contacts;
     seat.phone = phone;
     seat.remarks = remarks;

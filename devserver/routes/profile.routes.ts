@@ -33,9 +33,11 @@ export const profileRoutes: RouteModule = (app, ctx) => {
       if (password.length < PASSWORD_MIN || password.length > PASSWORD_MAX)
         refuse(`密码长度为${PASSWORD_MIN}-${PASSWORD_MAX}位`);
       if (password !== repeat) refuse('两次输入的密码不一致');
+      // Hashed before the code is spent, so spending it and storing the password are one step.
+      const hash = await hashPasswordAsync(password);
       const codes = verifyCodesOf.get(ctx);
       if (!codes?.consume(user.company_id, user.phone, verify)) refuse('验证码错误或已失效');
-      user.password_hash = await hashPasswordAsync(password);
+      user.password_hash = hash;
       const token = req.headers.token;
       ctx.sessions.revokeUser(user.id, typeof token === 'string' ? token : undefined);
       return {};
