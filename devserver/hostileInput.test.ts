@@ -1,5 +1,8 @@
+import { randomBytes } from 'node:crypto';
+import { ObjectStore } from './objectStore';
 import { BAD_LIMIT } from './routes/sim.routes';
-import { alongsideNormal, testServer } from './testing';
+import { alongsideNormal, multipartBody, testServer } from './testing';
+import { buildUploadApp } from './upload';
 
 const PAGE = { p: 1, pagesize: 20 };
 const AN_ADD = { contacts: '新同事', phone: '13912345678', remarks: '', admin_id: '', is_sms: '2' };
@@ -95,5 +98,172 @@ describe('bodies are read by their schema, never coerced, defaulted or trimmed o
       code: 0,
       msg: '子账号无权进行此操作',
     });
+  });
+});
+
+describe('values named after object members are plain values', () => {
+  it.each(['__proto__', 'valueOf', 'toString'])(
+    'the order %j sorts by calls, as an unknown order does',
+    async (order) => {
+      const server = await testServer();
+      const token = await server.login();
+      const view = (o: string) =>
+        server.post('/boss/index/datacountview', { contacts: '', branch_id: '', type: '4', order: o }, token);
+      const reply = await alongsideNormal(server, () => view(order));
+      expect(reply.code).toBe(1);
+      expect(reply.data).toEqual((await view('1')).data);
+    },
+  );
+
+  it.each(['__proto__', 'constructor', 'toString'])('the number %j is unmarked everywhere', async (phone) => {
+    const server = await testServer();
+    const token = await server.login();
+    const reply = await alongsideNormal(server, () => server.post('/boss/flag/searchflag', { phone }, token));
+    expect(reply.data).toEqual(
+      (await server.post('/boss/flag/searchflag', { phone: '13000000000' }, token)).data,
+    );
+  });
+
+  it.each(['a.__proto__', 'a.constructor', 'toString', 'b.valueOf'])(
+    'a picture uploaded under %j is served, becomes the avatar and has a working signed address',
+    async (key) => {
+      const secret = randomBytes(32);
+      const objects = new ObjectStore();
+      const server = await testServer({ secret, objects });
+      const upload = await buildUploadApp({ secret, now: () => server.clock.ms, objects });
+      const token = await server.login();
+      const uploadToken = (
+        (await server.post('/boss/account/qiniutoken', null, token)).data as { token: string }
+      ).token;
+      const file = randomBytes(300);
+      const { payload, contentType } = multipartBody([
+        { name: 'token', value: uploadToken },
+        { name: 'key', value: key },
+        { name: 'file', value: file, filename: key },
+      ]);
+      const sent = await alongsideNormal(server, () =>
+        upload.inject({ method: 'POST', url: '/', payload, headers: { 'content-type': contentType } }),
+      );
+      expect([sent.statusCode, sent.body]).toEqual([200, expect.any(String)]);
+      const served = await upload.inject({ method: 'GET', url: `/${key}` });
+      expect([served.statusCode, served.headers['content-type']]).toEqual([200, 'application/octet-stream']);
+      expect(served.rawPayload).toEqual(file);
+      expect((await server.post('/boss/user/edithead', { headimg: key }, token)).code).toBe(1);
+      const url = (await server.post('/boss/account/qiniuurl', { key }, token)).data as { file_url: string };
+      const signed = await server.app.inject({
+        method: 'GET',
+        url: new URL(url.file_url).pathname + new URL(url.file_url).search,
+      });
+      expect([signed.statusCode, signed.rawPayload]).toEqual([200, file]);
+    },
+  );
+});
+
+describe('look-alike values are the same value', () => {
+  const ZWSP = '\u200b';
+  const fullWidth = (digits: string) =>
+    digits.replace(/[0-9]/g, (d) => String.fromCharCode(0xff10 + Number(d)));
+  const aCard = (over: Record<string, string>) => ({
+    phone: '13977770000',
+    iccid: '',
+    seat_id: '',
+    card_type: '',
+    location: '',
+    brand_name: '',
+    package_fee: '',
+    talk_time: '',
+    flow: '',
+    service_fee: '',
+    soft_fee: '',
+    open_fee: '',
+    limit_status: '2',
+    limit_minute: '',
+    ...over,
+  });
+  const USED = '89860100000000008888';
+
+  it.each([
+    ['with a zero-width space', `${USED.slice(0, 10)}${ZWSP}${USED.slice(10)}`, '该ICCID已被使用'],
+    ['in full-width digits', fullWidth(USED), '该ICCID已被使用'],
+    ['with a byte-order mark and blanks', `\ufeff ${USED} `, '该ICCID已被使用'],
+    ['with letters', '8986010000000000888A', 'ICCID格式错误'],
+    ['too short', '898601', 'ICCID格式错误'],
+  ])('a used ICCID %s is not taken as new', async (_name, iccid, msg) => {
+    const server = await testServer();
+    const token = await server.login();
+    expect((await server.post('/boss/sim/addentercard', aCard({ iccid: USED }), token)).code).toBe(1);
+    const reply = await alongsideNormal(server, () =>
+      server.post('/boss/sim/addentercard', aCard({ iccid, phone: '13977770001' }), token),
+    );
+    expect(reply).toEqual({ code: 0, msg, data: {} });
+  });
+
+  it('stores a phone typed in full-width digits as the number it is, and finds it taken', async () => {
+    const server = await testServer();
+    const token = await server.login();
+    const add = (phone: string) => server.post('/boss/seat/addseat', { ...AN_ADD, phone }, token);
+    expect((await add(fullWidth('13966660000'))).code).toBe(1);
+    expect(await add(`1396666${ZWSP}0000`)).toMatchObject({ code: 0, msg: '该手机号已存在' });
+    const list = await server.post(
+      '/boss/seat/seatlist',
+      { ...PAGE, keyword: '13966660000', online: '' },
+      token,
+    );
+    expect((list.data as { all_count: number }).all_count).toBe(1);
+  });
+
+  it.each([
+    [
+      'a name of one zero-width space',
+      '/boss/seat/addseat',
+      { ...AN_ADD, contacts: ZWSP },
+      '请输入话务员姓名',
+    ],
+    [
+      'a name of joiners and an ideographic space',
+      '/boss/seat/addseat',
+      { ...AN_ADD, contacts: '\u200d\u3000\u2060' },
+      '请输入话务员姓名',
+    ],
+    [
+      'an edited name of a zero-width space',
+      '/boss/seat/editseat',
+      { seat_id: '1', contacts: ZWSP, phone: '13800000001', remarks: '', password: '' },
+      '请输入话务员姓名',
+    ],
+    [
+      'a password of six invisible characters',
+      '/boss/seat/editseat',
+      { seat_id: '1', contacts: '张三', phone: '13800000001', remarks: '', password: ZWSP.repeat(6) },
+      '密码至少6位，且不能含空格',
+    ],
+    [
+      'a new password of six blanks',
+      '/boss/user/modifypwd',
+      { verify: '123456', new_pwd: '      ', re_pwd: '      ' },
+      '请输入新密码',
+    ],
+    [
+      'feedback of zero-width spaces',
+      '/boss/feedback/addfeedback',
+      { content: ZWSP.repeat(3) },
+      '请输入反馈内容',
+    ],
+  ])('refuses %s', async (_name, path, body, msg) => {
+    const server = await testServer();
+    const token = await server.login();
+    const reply = await alongsideNormal(server, () => server.post(path, body, token));
+    expect(reply).toEqual({ code: 0, msg, data: {} });
+  });
+
+  it('adds a blacklisted number once, however it is typed', async () => {
+    const server = await testServer();
+    const token = await server.login();
+    const reply = await server.post(
+      '/boss/black/addmanyblack',
+      { phone: ['13955550000', fullWidth('13955550000'), `139${ZWSP}55550000`] },
+      token,
+    );
+    expect(reply.data).toEqual({ success_count: 1, error_count: 2 });
   });
 });

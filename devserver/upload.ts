@@ -18,13 +18,14 @@ export interface UploadOptions {
 /** Object keys stay plain file names, so a key can never reach outside its store. */
 const KEY = /^[A-Za-z0-9][A-Za-z0-9._-]{0,127}$/;
 
-const TYPES: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-};
+/** By the key's extension: a Map, so an extension named like an object member is just unknown. */
+const TYPES = new Map([
+  ['jpg', 'image/jpeg'],
+  ['jpeg', 'image/jpeg'],
+  ['png', 'image/png'],
+  ['gif', 'image/gif'],
+  ['webp', 'image/webp'],
+]);
 
 /**
  * Stand-in for the cloud storage's form upload: POST / with the multipart form {file, token,
@@ -52,12 +53,15 @@ export async function buildUploadApp(opts: UploadOptions = {}): Promise<FastifyI
 
   app.setErrorHandler((err: { statusCode?: number; code?: string }, _req, reply) => {
     const status = err.statusCode && err.statusCode < 500 ? err.statusCode : 400;
-    return reply.code(status).send({ error: UPLOAD_ERRORS[err.code ?? ''] ?? 'bad request' });
+    const code = err.code ?? '';
+    return reply
+      .code(status)
+      .send({ error: Object.hasOwn(UPLOAD_ERRORS, code) ? UPLOAD_ERRORS[code] : 'bad request' });
   });
 
   app.post('/', async (req, reply) => {
     if (!req.isMultipart()) return reply.code(400).send({ error: 'multipart form expected' });
-    const fields: Record<string, string> = {};
+    const fields = new Map<string, string>();
     let file: { body: Buffer; type: string } | undefined;
     // The file part may come before the token; it is held in memory (size-limited) until then.
     for await (const part of req.parts()) {
@@ -65,12 +69,12 @@ export async function buildUploadApp(opts: UploadOptions = {}): Promise<FastifyI
         if (part.fieldname !== 'file') return reply.code(400).send({ error: 'unexpected file part' });
         file = { body: await part.toBuffer(), type: part.mimetype };
       } else if (typeof part.value === 'string') {
-        fields[part.fieldname] = part.value;
+        fields.set(part.fieldname, part.value);
       }
     }
-    const policy = signer.readUploadToken(fields.token ?? '', now());
+    const policy = signer.readUploadToken(fields.get('token') ?? '', now());
     if (!policy) return reply.code(401).send({ error: 'bad token' });
-    const key = fields.key ?? '';
+    const key = fields.get('key') ?? '';
     if (!KEY.test(key)) return reply.code(400).send({ error: 'bad key' });
     if (!file) return reply.code(400).send({ error: 'file is empty' });
     if (file.body.length > policy.fsizeLimit) return reply.code(413).send({ error: 'file too large' });
@@ -81,7 +85,7 @@ export async function buildUploadApp(opts: UploadOptions = {}): Promise<FastifyI
       return reply.code(403).send({ error: 'key belongs to another scope' });
     if (!objects.fits(key, file.body.length)) return reply.code(507).send({ error: 'storage full' });
     const ext = key.includes('.') ? (key.split('.').pop() ?? '').toLowerCase() : '';
-    objects.put(key, { body: file.body, type: TYPES[ext] ?? 'application/octet-stream', companyId });
+    objects.put(key, { body: file.body, type: TYPES.get(ext) ?? 'application/octet-stream', companyId });
     return { key, hash: createHash('sha1').update(file.body).digest('base64url') };
   });
 

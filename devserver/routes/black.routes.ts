@@ -1,5 +1,6 @@
 import { bossRoutes, type RouteModule } from '../context';
 import { pageOf, refuse } from '../envelope';
+import { identifier } from '../normalize';
 import { list, PAGE } from '../schema';
 import { formatTime } from '../time';
 
@@ -40,9 +41,10 @@ export const blackRoutes: RouteModule = (app, ctx) => {
     let success_count = 0;
     let error_count = 0;
     const now = formatTime(ctx.now());
-    for (const phone of phones) {
+    for (const sent of phones) {
+      const phone = typeof sent === 'string' ? identifier(sent) : '';
       const known = db.tables.blacklist.some((b) => b.company_id === caller.company.id && b.phone === phone);
-      if (typeof phone !== 'string' || !PHONE.test(phone) || known) {
+      if (!PHONE.test(phone) || known) {
         error_count++;
         continue;
       }

@@ -1,5 +1,6 @@
 import { bossRoutes, type RouteModule } from '../context';
 import { pageOf, refuse } from '../envelope';
+import { isBlank } from '../normalize';
 import { PAGE, rowId, rowIdOf, text } from '../schema';
 import { formatTime } from '../time';
 
@@ -11,7 +12,7 @@ export const feedbackRoutes: RouteModule = (app, ctx) => {
 
   r.login('addfeedback', { content: text(1000) }, (body, caller) => {
     const { content } = body;
-    if (content.trim() === '') refuse('请输入反馈内容');
+    if (isBlank(content)) refuse('请输入反馈内容');
     db.insert(db.tables.feedbacks, {
       company_id: caller.company.id,
       user_id: caller.user.id,

@@ -2,6 +2,7 @@ import { hashPasswordAsync } from '../auth';
 import { bossRoutes, type AppContext, type RouteModule } from '../context';
 import type { Seat } from '../db';
 import { pageOf, refuse } from '../envelope';
+import { identifier, isBlank } from '../normalize';
 import { idOf, PAGE, text } from '../schema';
 import { formatTime } from '../time';
 
@@ -79,8 +80,8 @@ export const operatorRoutes: RouteModule = (app, ctx) => {
   };
   seat.main('addseat', addSeat, async (body, caller) => {
     const contacts = body.contacts.trim();
-    if (contacts === '') refuse('请输入话务员姓名');
-    const phone = body.phone.trim();
+    if (isBlank(contacts)) refuse('请输入话务员姓名');
+    const phone = identifier(body.phone);
     if (!PHONE.test(phone)) refuse('请输入正确的手机号码');
     const { remarks, admin_id: department, is_sms: isSms } = body;
     if (isSms !== '1' && isSms !== '2') refuse('参数 is_sms 格式错误');

@@ -1,6 +1,7 @@
 import { bossRoutes, type AppContext, type Caller, type RouteModule } from '../context';
 import type { Seat } from '../db';
 import { refuse } from '../envelope';
+import { identifier, isBlank } from '../normalize';
 import { idOf, rowId, rowIdOf, text } from '../schema';
 import { hashPasswordAsync } from '../auth';
 import { operatorRecord } from './operator.routes';
@@ -137,10 +138,11 @@ export const operatorDetailsRoutes: RouteModule = (app, ctx) => {
     seatOf(ctx, caller, seatId);
     const { password, remarks } = body;
     const contacts = body.contacts.trim();
-    const phone = body.phone.trim();
-    if (contacts === '') refuse('请输入话务员姓名');
+    const phone = identifier(body.phone);
+    if (isBlank(contacts)) refuse('请输入话务员姓名');
     if (!MOBILE.test(phone)) refuse('手机号格式不正确');
-    if (password !== '' && (password.length < 6 || /\s/.test(password))) refuse('密码至少6位，且不能含空格');
+    if (password !== '' && (password.length < 6 || /\s/.test(password) || isBlank(password)))
+      refuse('密码至少6位，且不能含空格');
     // Hashed first: the checks below and the store run with no wait between, so two edits (or an
     // edit and an add) cannot both take one phone; a refusal or a failure changes nothing.
     const hash = password === '' ? undefined : await hashPasswordAsync(password);

@@ -1,6 +1,7 @@
 import { hashPasswordAsync } from '../auth';
 import { bossRoutes, type RouteModule } from '../context';
 import { pageOf, refuse } from '../envelope';
+import { isBlank } from '../normalize';
 import { PAGE, text } from '../schema';
 import { verifyCodesOf } from './account.routes';
 
@@ -29,7 +30,7 @@ export const profileRoutes: RouteModule = (app, ctx) => {
     async (body, { user }, req) => {
       const { verify, new_pwd: password, re_pwd: repeat } = body;
       if (verify === '') refuse('请输入验证码');
-      if (password === '') refuse('请输入新密码');
+      if (isBlank(password)) refuse('请输入新密码');
       if (password.length < PASSWORD_MIN || password.length > PASSWORD_MAX)
         refuse(`密码长度为${PASSWORD_MIN}-${PASSWORD_MAX}位`);
       if (password !== repeat) refuse('两次输入的密码不一致');

@@ -1,6 +1,7 @@
 import { bossRoutes, type AppContext, type Caller, type RouteModule } from '../context';
 import type { SimCard } from '../db';
 import { pageOf, refuse } from '../envelope';
+import { identifier } from '../normalize';
 import { PAGE, raw, rowId, rowIdOf, text } from '../schema';
 import { formatTime } from '../time';
 
@@ -11,6 +12,8 @@ export const MAX_LIMIT_MINUTE = 44640;
 export const BAD_LIMIT = `月呼出时长限制须为0到${MAX_LIMIT_MINUTE}的整数`;
 
 const WHOLE = /^(0|[1-9][0-9]{0,15})$/;
+/** An ICCID is digits only (18 to 22 of them). */
+const ICCID = /^[0-9]{18,22}$/;
 const DECIMAL = /^(0|[1-9][0-9]{0,8})(\.[0-9]{1,2})?$/;
 
 const inUse = (c: SimCard) => c.seat_id !== 0;
@@ -132,10 +135,11 @@ export const simRoutes: RouteModule = (app, ctx) => {
   });
 
   r.main('addentercard', ADD_CARD, (body, caller) => {
-    const phone = body.phone.trim();
+    const phone = identifier(body.phone);
     if (phone === '') refuse('请输入手机号码');
     if (!/^[0-9]{5,20}$/.test(phone)) refuse('手机号码格式错误');
-    const iccid = body.iccid.trim();
+    const iccid = identifier(body.iccid);
+    if (iccid !== '' && !ICCID.test(iccid)) refuse('ICCID格式错误');
     if (iccid !== '' && db.tables.sims.some((c) => c.iccid === iccid)) refuse('该ICCID已被使用');
     const seatText = body.seat_id;
     const seat_id = seatText === '' ? 0 : seatIdOf(ctx, caller, seatText);
