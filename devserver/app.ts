@@ -106,13 +106,14 @@ export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance
   const resetHooks: (() => void)[] = [];
   const ctx: AppContext = {
     db: new Db(opts.seed ?? defaultSeed()),
-    sessions: new Sessions(now, tokenTtl, opts.refreshTtl ?? 30 * 86400),
+    sessions: new Sessions(now, tokenTtl, opts.refreshTtl ?? 30 * 86400, limits.sessionsPerUser),
     signer: new Signer(opts.secret),
     now,
     production: opts.production ?? false,
     publicUrl: opts.publicUrl ?? 'http://127.0.0.1:8002',
     uploadUrl: opts.uploadUrl ?? 'http://127.0.0.1:8003',
     config: { version, tokenTtl },
+    limits,
     objects: opts.objects ?? new ObjectStore(),
     onReset: (fn) => resetHooks.push(fn),
   };

@@ -72,10 +72,15 @@ export class Sessions {
     /** access token lifetime; the dev config may change it for new tokens */
     public ttlSeconds: number,
     private readonly refreshTtlSeconds: number,
+    /** live sessions of one user; a further login ends the oldest */
+    private readonly perUser = 50,
   ) {}
 
   issue(userId: number, family = ++this.families): TokenPair {
     this.purge();
+    // Maps keep insertion order: the first sessions found are the oldest.
+    const own = [...this.byToken.values()].filter((s) => s.userId === userId);
+    for (const old of own.slice(0, Math.max(0, own.length - this.perUser + 1))) this.drop(old);
     const now = this.now();
     // Whole seconds: the app compares the expiry with its clock in seconds.
     const expiration = Math.floor(now / 1000) + this.ttlSeconds;

@@ -3,6 +3,7 @@ import type { Sessions } from './auth';
 import type { Company, Db, User } from './db';
 import { ApiError, CODE_OK, envelope, MSG_EXPIRED, MSG_INVALID, refuse } from './envelope';
 import { type BodyOf, bodySchema, type Shape } from './schema';
+import type { ServerLimits } from './limits';
 import type { ObjectStore } from './objectStore';
 import type { Signer } from './signing';
 
@@ -25,6 +26,7 @@ export interface AppContext {
   /** absolute base of stored objects on the upload stand-in (avatars) */
   uploadUrl: string;
   config: DevConfig;
+  limits: ServerLimits;
   /** what the upload stand-in stored (avatars), by key */
   objects: ObjectStore;
   /** restores everything that reset covers; route modules add their own state */

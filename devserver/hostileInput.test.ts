@@ -267,3 +267,160 @@ describe('look-alike values are the same value', () => {
     expect(reply.data).toEqual({ success_count: 1, error_count: 2 });
   });
 });
+
+describe('every table a request can grow has a cap that the refusal names', () => {
+  const aSim = (phone: string) => ({
+    phone,
+    iccid: '',
+    seat_id: '',
+    card_type: '',
+    location: '',
+    brand_name: '',
+    package_fee: '',
+    talk_time: '',
+    flow: '',
+    service_fee: '',
+    soft_fee: '',
+    open_fee: '',
+    limit_status: '2',
+    limit_minute: '',
+  });
+  type Write = (
+    post: (path: string, body: unknown) => Promise<{ code: number; msg: string }>,
+    i: number,
+  ) => Promise<{ code: number; msg: string }>;
+  const cases: [string, Record<string, number>, Write, string][] = [
+    [
+      'blacklist',
+      { blacklistPerCompany: 28 },
+      (post, i) => post('/boss/black/addmanyblack', { phone: [`1395555000${i}`] }),
+      '黑名单最多28个号码，已有28个',
+    ],
+    [
+      'operators',
+      { seatsPerCompany: 46 },
+      (post, i) => post('/boss/seat/addseat', { ...AN_ADD, phone: `1396666000${i}` }),
+      '话务员最多46个',
+    ],
+    [
+      'SIM cards',
+      { simsPerCompany: 46 },
+      (post, i) => post('/boss/sim/addentercard', aSim(`1397777000${i}`)),
+      '号码最多46个',
+    ],
+    [
+      'feedback',
+      { feedbackPerUser: 24 },
+      (post) => post('/boss/feedback/addfeedback', { content: '建议' }),
+      '意见反馈最多保留24条，请先删除旧的反馈',
+    ],
+    [
+      'follow-ups',
+      { recordsPerCustomer: 30 },
+      (post) => post('/boss/customer/addfollow', { customer_id: '1', remarks: '跟进' }),
+      '该客户的记录已达上限（30条）',
+    ],
+  ];
+
+  it.each(cases)('%s', async (_name, limits, write, msg) => {
+    const server = await testServer({ limits });
+    const token = await server.login();
+    const post = (path: string, body: unknown) => server.post(path, body, token);
+    const replies = [];
+    for (let i = 0; i < 40; i++) {
+      const reply = await write(post, i);
+      replies.push(reply);
+      if (reply.code === 0) break;
+    }
+    expect(replies.at(-1)).toEqual({ code: 0, msg, data: {} });
+    // The other company, with as many seeded rows, is not held to this company's count.
+    const other = await server.login('13900139000', 'Other@2026', '880002');
+    const theirs = await alongsideNormal(server, () =>
+      write((path, body) => server.post(path, body, other), 9),
+    );
+    expect(theirs.msg).not.toBe(msg);
+  });
+
+  it('500 new numbers join a blacklist of nearly 20,000, each checked against an index', async () => {
+    const server = await testServer({ limits: { blacklistPerCompany: 20_025 } });
+    const token = await server.login();
+    const numbers = (from: number) =>
+      Array.from({ length: 500 }, (_, i) => `1${String(3800000000 + from + i)}`);
+    for (let k = 0; k < 39; k++)
+      expect((await server.post('/boss/black/addmanyblack', { phone: numbers(k * 500) }, token)).code).toBe(
+        1,
+      );
+    const reply = await alongsideNormal(server, () =>
+      server.post('/boss/black/addmanyblack', { phone: numbers(39 * 500) }, token),
+    );
+    expect(reply.data).toEqual({ success_count: 500, error_count: 0 });
+  });
+
+  it('a flood of logins keeps an account to its live sessions, ending the oldest', async () => {
+    const server = await testServer({ limits: { sessionsPerUser: 3 } });
+    const tokens = [];
+    for (let i = 0; i < 5; i++) tokens.push(await server.login());
+    const alive = [];
+    for (const token of tokens) alive.push((await server.post('/boss/user/baseinfo', null, token)).code);
+    expect(alive).toEqual([102, 102, 1, 1, 1]);
+  });
+
+  it('code requests for many accounts within a minute are held once the table is full', async () => {
+    const server = await testServer({ limits: { throttleEntries: 5 } });
+    const ask = (account: string) => server.post('/boss/account/getverify', { code: '880001', account });
+    const replies = [];
+    for (let i = 0; i < 6; i++) replies.push((await ask(`1300000000${i}`)).code);
+    expect(replies).toEqual([1, 1, 1, 1, 1, 0]);
+    server.clock.ms += 60_000;
+    expect((await ask('13000000009')).code).toBe(1);
+  });
+});
+
+describe('uploads: a share per company, and a phone photo fits', () => {
+  async function world(shareBytes?: number, shareObjects?: number) {
+    const secret = randomBytes(32);
+    const objects = new ObjectStore(shareBytes, shareObjects);
+    const server = await testServer({ secret, objects });
+    const upload = await buildUploadApp({ secret, now: () => server.clock.ms, objects });
+    const tokenOf = async (...login: Parameters<typeof server.login>) =>
+      (
+        (await server.post('/boss/account/qiniutoken', null, await server.login(...login))).data as {
+          token: string;
+        }
+      ).token;
+    const send = (token: string, key: string, file: Buffer) => {
+      const { payload, contentType } = multipartBody([
+        { name: 'token', value: token },
+        { name: 'key', value: key },
+        { name: 'file', value: file, filename: key },
+      ]);
+      return upload.inject({ method: 'POST', url: '/', payload, headers: { 'content-type': contentType } });
+    };
+    return { server, tokenOf, send };
+  }
+
+  it.each([
+    ['bytes', 2000, 100, 'storage full'],
+    ['objects', 1_000_000, 2, 'too many objects'],
+  ])(
+    'a company past its share of %s does not hold up another company',
+    async (_name, bytes, count, error) => {
+      const { server, tokenOf, send } = await world(bytes, count);
+      const mine = await tokenOf();
+      expect((await send(mine, 'a.jpg', randomBytes(900))).statusCode).toBe(200);
+      expect((await send(mine, 'b.jpg', randomBytes(900))).statusCode).toBe(200);
+      const full = await send(mine, 'c.jpg', randomBytes(900));
+      expect([full.statusCode, full.json()]).toEqual([507, { error }]);
+      const theirs = await tokenOf('13900139000', 'Other@2026', '880002');
+      const avatar = await alongsideNormal(server, () => send(theirs, 'd.jpg', randomBytes(108)));
+      expect(avatar.statusCode).toBe(200);
+    },
+  );
+
+  it('takes the square crop of a phone photo at quality 0.95', async () => {
+    const { server, tokenOf, send } = await world();
+    const photo = randomBytes(12 * 1024 * 1024);
+    const sent = await alongsideNormal(server, async () => send(await tokenOf(), 'photo.jpg', photo));
+    expect(sent.statusCode).toBe(200);
+  });
+});

@@ -17,6 +17,18 @@ export interface ServerLimits {
   idleTimeoutMs: number;
   /** open connections from one client address */
   connectionsPerClient: number;
+  /** rows a company's requests may add to a table; past them a write is refused with its cap */
+  blacklistPerCompany: number;
+  seatsPerCompany: number;
+  simsPerCompany: number;
+  /** feedback entries one manager keeps */
+  feedbackPerUser: number;
+  /** follow-up, information and transfer records of one customer, each */
+  recordsPerCustomer: number;
+  /** live logins of one account; a further login ends the oldest */
+  sessionsPerUser: number;
+  /** remembered wrong-password counters and code requests, all clients together */
+  throttleEntries: number;
 }
 
 export const DEFAULT_LIMITS: ServerLimits = {
@@ -27,6 +39,13 @@ export const DEFAULT_LIMITS: ServerLimits = {
   keepAliveTimeoutMs: 5_000,
   idleTimeoutMs: 60_000,
   connectionsPerClient: 256,
+  blacklistPerCompany: 10_000,
+  seatsPerCompany: 2_000,
+  simsPerCompany: 5_000,
+  feedbackPerUser: 500,
+  recordsPerCustomer: 2_000,
+  sessionsPerUser: 50,
+  throttleEntries: 10_000,
 };
 
 /**

@@ -9,16 +9,22 @@ export interface StoredObject {
   companyId: number;
 }
 
-/** What all uploads together may take before the stand-in refuses more. */
-export const UPLOAD_TOTAL_LIMIT = 64 * 1024 * 1024;
+/** What one company's uploads may take together before the stand-in refuses more of its own. */
+export const UPLOAD_SHARE_BYTES = 128 * 1024 * 1024;
+/** How many objects one company's uploads may leave. */
+export const UPLOAD_SHARE_OBJECTS = 1000;
 
 export class ObjectStore {
   private readonly objects = new Map<string, StoredObject>();
-  /** Keys stored by uploads (the seeded pictures do not count against the total). */
+  /** Keys stored by uploads (the seeded pictures do not count against a share). */
   private readonly uploaded = new Set<string>();
-  private uploadedBytes = 0;
+  /** Each company's uploads: bytes and objects. */
+  private readonly usage = new Map<number, { bytes: number; count: number }>();
 
-  constructor(readonly totalBytes = UPLOAD_TOTAL_LIMIT) {
+  constructor(
+    readonly shareBytes = UPLOAD_SHARE_BYTES,
+    readonly shareObjects = UPLOAD_SHARE_OBJECTS,
+  ) {
     this.reset();
   }
 
@@ -26,7 +32,7 @@ export class ObjectStore {
   reset(): void {
     this.objects.clear();
     this.uploaded.clear();
-    this.uploadedBytes = 0;
+    this.usage.clear();
     for (const seat of defaultSeed().seats) {
       if (seat.headimg)
         this.objects.set(seat.headimg, {
@@ -41,16 +47,28 @@ export class ObjectStore {
     return this.objects.get(key);
   }
 
-  /** Whether `size` bytes stored under `key` keep the uploads within the total (a replaced upload's bytes come free). */
-  fits(key: string, size: number): boolean {
-    const replaced = this.uploaded.has(key) ? (this.objects.get(key)?.body.length ?? 0) : 0;
-    return this.uploadedBytes - replaced + size <= this.totalBytes;
+  /**
+   * Whether `size` bytes stored under `key` keep the company within its share: "bytes" or
+   * "objects" when they would not. A replaced upload's bytes come free; another company's uploads
+   * never count.
+   */
+  fits(key: string, size: number, companyId: number): 'ok' | 'bytes' | 'objects' {
+    const used = this.usage.get(companyId) ?? { bytes: 0, count: 0 };
+    const replacing = this.uploaded.has(key);
+    const replaced = replacing ? (this.objects.get(key)?.body.length ?? 0) : 0;
+    if (used.bytes - replaced + size > this.shareBytes) return 'bytes';
+    if (!replacing && used.count + 1 > this.shareObjects) return 'objects';
+    return 'ok';
   }
 
+  /** Stores an upload; a key is only ever replaced by the company that owns it (see the stand-in). */
   put(key: string, object: StoredObject): void {
-    if (this.uploaded.has(key)) this.uploadedBytes -= this.objects.get(key)?.body.length ?? 0;
+    const used = this.usage.get(object.companyId) ?? { bytes: 0, count: 0 };
+    if (this.uploaded.has(key)) used.bytes -= this.objects.get(key)?.body.length ?? 0;
+    else used.count += 1;
+    used.bytes += object.body.length;
+    this.usage.set(object.companyId, used);
     this.uploaded.add(key);
-    this.uploadedBytes += object.body.length;
     this.objects.set(key, object);
   }
 

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { multipartBody, testServer } from './testing';
 import { seedAvatarKey } from './seed';
 import { buildUploadApp } from './upload';
+import { UPLOAD_SIZE_LIMIT } from './routes/account.routes';
 
 async function setup() {
   const secret = randomBytes(32);
@@ -51,7 +52,7 @@ describe('upload stand-in', () => {
   it('refuses an expired token and a file over the size limit', async () => {
     const { api, uploadToken, send } = await setup();
     const big = await send([
-      { name: 'file', value: Buffer.alloc(2 * 1024 * 1024 + 1), filename: KEY },
+      { name: 'file', value: Buffer.alloc(UPLOAD_SIZE_LIMIT + 1), filename: KEY },
       { name: 'token', value: uploadToken },
       { name: 'key', value: KEY },
     ]);

@@ -83,7 +83,9 @@ export async function buildUploadApp(opts: UploadOptions = {}): Promise<FastifyI
     const existing = objects.get(key);
     if (existing && existing.companyId !== companyId)
       return reply.code(403).send({ error: 'key belongs to another scope' });
-    if (!objects.fits(key, file.body.length)) return reply.code(507).send({ error: 'storage full' });
+    const room = objects.fits(key, file.body.length, companyId);
+    if (room !== 'ok')
+      return reply.code(507).send({ error: room === 'bytes' ? 'storage full' : 'too many objects' });
     const ext = key.includes('.') ? (key.split('.').pop() ?? '').toLowerCase() : '';
     objects.put(key, { body: file.body, type: TYPES.get(ext) ?? 'application/octet-stream', companyId });
     return { key, hash: createHash('sha1').update(file.body).digest('base64url') };

@@ -16,7 +16,11 @@ const LOGIN_MAX_WAIT_MS = 5 * 60_000;
 /** Failures older than this are forgotten. */
 const LOGIN_MEMORY_MS = 15 * 60_000;
 export const UPLOAD_TOKEN_TTL = 600;
-export const UPLOAD_SIZE_LIMIT = 2 * 1024 * 1024;
+/**
+ * One file: the avatar page saves its square crop at the picture's own resolution at quality 0.95,
+ * which for a phone photo (up to 50 megapixels) is well over 10 MB.
+ */
+export const UPLOAD_SIZE_LIMIT = 24 * 1024 * 1024;
 const RECORDING_URL_TTL = 3600;
 
 /** A time-limited address of an uploaded object (an avatar), served by this server with CORS. */
@@ -40,15 +44,28 @@ export class VerifyCodes {
   /** When a code was last asked for, by the company code and phone as typed. */
   private asked = new Map<string, number>();
 
-  constructor(private readonly now: () => number) {}
+  constructor(
+    private readonly now: () => number,
+    /** typed accounts remembered at once */
+    private readonly maxAsked = 10_000,
+  ) {}
 
-  /** One request a minute per typed account, existing or not, so the refusal tells nothing. */
+  /**
+   * One request a minute per typed account, existing or not, so the refusal tells nothing. While
+   * too many accounts were asked for within the minute, every new one waits too.
+   */
   pace(companyCode: string, phone: string): void {
     const key = JSON.stringify([companyCode, phone]);
+    // Oldest first (Maps keep insertion order): stop at the first one still inside the minute.
+    for (const [k, t] of this.asked) {
+      if (this.now() - t < CODE_INTERVAL_MS) break;
+      this.asked.delete(k);
+    }
     const last = this.asked.get(key);
-    if (last !== undefined && this.now() - last < CODE_INTERVAL_MS) refuse('验证码发送过于频繁，请稍后再试');
+    if ((last !== undefined && this.now() - last < CODE_INTERVAL_MS) || this.asked.size >= this.maxAsked)
+      refuse('验证码发送过于频繁，请稍后再试');
+    this.asked.delete(key);
     this.asked.set(key, this.now());
-    for (const [k, t] of this.asked) if (this.now() - t >= CODE_INTERVAL_MS) this.asked.delete(k);
   }
 
   private key(companyId: number, phone: string) {
@@ -99,7 +116,11 @@ export class VerifyCodes {
  */
 export class LoginThrottle {
   private failures = new Map<string, { count: number; last: number }>();
-  constructor(private readonly now: () => number) {}
+  constructor(
+    private readonly now: () => number,
+    /** counters kept at once; past it the longest-idle go first */
+    private readonly maxEntries = 10_000,
+  ) {}
 
   /** ms still to wait before this client may try this account again; 0 when it may. */
   waitMs(key: string): number {
@@ -116,7 +137,13 @@ export class LoginThrottle {
   }
   fail(key: string) {
     const count = (this.failures.get(key)?.count ?? 0) + 1;
+    // Re-inserted, so the Map's order is the order of last failures.
+    this.failures.delete(key);
     this.failures.set(key, { count, last: this.now() });
+    for (const [k, entry] of this.failures) {
+      if (this.failures.size <= this.maxEntries && this.now() - entry.last < LOGIN_MEMORY_MS) break;
+      this.failures.delete(k);
+    }
   }
   clear(key?: string) {
     if (key === undefined) this.failures.clear();
@@ -154,8 +181,8 @@ function loginReply(ctx: AppContext, user: User) {
 
 export const accountRoutes: RouteModule = (app, ctx) => {
   const r = bossRoutes(app, ctx, 'account');
-  const codes = new VerifyCodes(ctx.now);
-  const failures = new LoginThrottle(ctx.now);
+  const codes = new VerifyCodes(ctx.now, ctx.limits.throttleEntries);
+  const failures = new LoginThrottle(ctx.now, ctx.limits.throttleEntries);
   const tries = new KeyedQueue();
   verifyCodesOf.set(ctx, codes);
   ctx.onReset(() => {

@@ -38,19 +38,24 @@ export const blackRoutes: RouteModule = (app, ctx) => {
   r.main('addmanyblack', { phone: list() }, (body, caller) => {
     const phones = body.phone;
     if (phones.length > 500) refuse('一次最多添加500个号码');
-    let success_count = 0;
+    const cap = ctx.limits.blacklistPerCompany;
+    // The company's numbers, indexed once per request: each sent number is one lookup.
+    const known = new Set(
+      db.tables.blacklist.filter((b) => b.company_id === caller.company.id).map((b) => b.phone),
+    );
+    const fresh = new Set<string>();
     let error_count = 0;
-    const now = formatTime(ctx.now());
     for (const sent of phones) {
       const phone = typeof sent === 'string' ? identifier(sent) : '';
-      const known = db.tables.blacklist.some((b) => b.company_id === caller.company.id && b.phone === phone);
-      if (!PHONE.test(phone) || known) {
-        error_count++;
-        continue;
-      }
-      db.insert(db.tables.blacklist, { company_id: caller.company.id, phone, create_time: now });
-      success_count++;
+      if (!PHONE.test(phone) || known.has(phone) || fresh.has(phone)) error_count++;
+      else fresh.add(phone);
     }
+    if (known.size + fresh.size > cap) refuse(`黑名单最多${cap}个号码，已有${known.size}个`);
+    const now = formatTime(ctx.now());
+    let id = db.nextId(db.tables.blacklist);
+    for (const phone of fresh)
+      db.tables.blacklist.push({ id: id++, company_id: caller.company.id, phone, create_time: now });
+    const success_count = fresh.size;
     return { success_count, error_count };
   });
 };

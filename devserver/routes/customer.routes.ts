@@ -26,6 +26,18 @@ function adminActor(caller: Caller): Actor {
   return { act_type: 1, admin_contacts: caller.user.contacts, seat_contacts: '', seat_account: '' };
 }
 
+/** Refuses a write that would add a record to a customer holding the most it may. */
+export function ensureRecordRoom(
+  ctx: AppContext,
+  rows: readonly { customer_id: number }[],
+  customer: Customer,
+): void {
+  const cap = ctx.limits.recordsPerCustomer;
+  let n = 0;
+  for (const row of rows) if (row.customer_id === customer.id) n++;
+  if (n >= cap) refuse(`该客户的记录已达上限（${cap}条）`);
+}
+
 export function customerRow(ctx: AppContext, c: Customer) {
   const { follows, infos, deals, transfers } = ctx.db.tables;
   const owner = c.seat_id === 0 ? undefined : ctx.db.seat(c.company_id, c.seat_id);
@@ -86,7 +98,8 @@ export const customerRoutes: RouteModule = (app, ctx) => {
     return customer;
   };
 
-  const addFollow = (customer: Customer, caller: Caller, msg_type: number, content: string) =>
+  const addFollow = (customer: Customer, caller: Caller, msg_type: number, content: string) => {
+    ensureRecordRoom(ctx, db.tables.follows, customer);
     db.insert(db.tables.follows, {
       company_id: customer.company_id,
       customer_id: customer.id,
@@ -97,6 +110,7 @@ export const customerRoutes: RouteModule = (app, ctx) => {
       file_url: '',
       create_time: nowText(),
     });
+  };
 
   const addTransfer = (
     customer: Customer,
@@ -105,6 +119,7 @@ export const customerRoutes: RouteModule = (app, ctx) => {
     afterSeatId: number,
     remarks: string,
   ) => {
+    ensureRecordRoom(ctx, db.tables.transfers, customer);
     const before = customer.seat_id === 0 ? undefined : db.seat(customer.company_id, customer.seat_id);
     const after = afterSeatId === 0 ? undefined : db.seat(customer.company_id, afterSeatId);
     db.insert(db.tables.transfers, {
@@ -255,8 +270,8 @@ export const customerRoutes: RouteModule = (app, ctx) => {
     const type = body.customer_type;
     if (!TYPES.includes(type)) refuse('客户类型错误');
     const { remarks } = body;
-    customer.type = type;
     addFollow(customer, caller, RATING_MSG_TYPE(type), remarks);
+    customer.type = type;
     return {};
   });
 
@@ -290,6 +305,7 @@ export const customerRoutes: RouteModule = (app, ctx) => {
       if (entry.value.length > 200) refuse(`字段“${entry.key}”过长`);
       if (!fields.some((f) => f.key === entry.key)) fields.push({ key: entry.key, value: entry.value });
     }
+    ensureRecordRoom(ctx, db.tables.infos, customer);
     Object.assign(customer, { username, company, remarks, fields });
     db.insert(db.tables.infos, {
       company_id: customer.company_id,

@@ -13,6 +13,9 @@ export const feedbackRoutes: RouteModule = (app, ctx) => {
   r.login('addfeedback', { content: text(1000) }, (body, caller) => {
     const { content } = body;
     if (isBlank(content)) refuse('请输入反馈内容');
+    const cap = ctx.limits.feedbackPerUser;
+    if (db.tables.feedbacks.filter((f) => f.user_id === caller.user.id).length >= cap)
+      refuse(`意见反馈最多保留${cap}条，请先删除旧的反馈`);
     db.insert(db.tables.feedbacks, {
       company_id: caller.company.id,
       user_id: caller.user.id,

@@ -3,6 +3,7 @@ import { bossRoutes, type AppContext, type RouteModule } from '../context';
 import type { Seat } from '../db';
 import { pageOf, refuse } from '../envelope';
 import { identifier, isBlank } from '../normalize';
+import { ensureRecordRoom } from './customer.routes';
 import { idOf, PAGE, text } from '../schema';
 import { formatTime } from '../time';
 
@@ -94,6 +95,7 @@ export const operatorRoutes: RouteModule = (app, ctx) => {
     const { seats } = ctx.db.tables;
     const own = seats.filter((s) => s.company_id === caller.company.id);
     if (own.some((s) => s.phone === phone)) refuse('该手机号已存在');
+    if (own.length >= ctx.limits.seatsPerCompany) refuse(`话务员最多${ctx.limits.seatsPerCompany}个`);
     const n = own.length + 1;
     const prefix = caller.company.id === 1 ? 'zr' : 'md';
     const added = ctx.db.insert(seats, {
@@ -145,6 +147,7 @@ export const operatorRoutes: RouteModule = (app, ctx) => {
       if (successor.online !== 1) refuse('接手的话务员已离职');
       if (successor.status !== 1) refuse('接手的话务员已被禁用');
     }
+    for (const customer of customers) ensureRecordRoom(ctx, db.tables.transfers, customer);
     const now = formatTime(ctx.now());
     for (const customer of customers) {
       if (!successor) break;

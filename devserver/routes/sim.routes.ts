@@ -141,6 +141,9 @@ export const simRoutes: RouteModule = (app, ctx) => {
     const iccid = identifier(body.iccid);
     if (iccid !== '' && !ICCID.test(iccid)) refuse('ICCID格式错误');
     if (iccid !== '' && db.tables.sims.some((c) => c.iccid === iccid)) refuse('该ICCID已被使用');
+    const cap = ctx.limits.simsPerCompany;
+    if (db.tables.sims.filter((c) => c.company_id === caller.company.id).length >= cap)
+      refuse(`号码最多${cap}个`);
     const seatText = body.seat_id;
     const seat_id = seatText === '' ? 0 : seatIdOf(ctx, caller, seatText);
     const fees = {} as Record<(typeof FEES)[number][0], number>;
