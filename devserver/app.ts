@@ -5,6 +5,7 @@ import type { AppContext, RouteModule } from './context';
 import { Db, type Seed } from './db';
 import {
   capConnectionsPerClient,
+  drainBody,
   DEFAULT_LIMITS,
   exceedsJsonDepth,
   isLoopbackHost,
@@ -174,12 +175,13 @@ export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance
     req.body ??= {};
   });
 
-  app.setErrorHandler((err: FastifyError | ApiError, req, reply) => {
+  app.setErrorHandler(async (err: FastifyError | ApiError, req, reply) => {
     if (err instanceof ApiError) return reply.code(err.httpStatus).send(envelope(err.code, err.message));
     if (err.validation)
       return reply.code(200).send(envelope(CODE_REFUSED, validationMessage(err.validation[0])));
     const status = err.statusCode ?? 500;
     if (status < 500) {
+      if (err.code === 'FST_ERR_CTP_BODY_TOO_LARGE') await drainBody(req.raw, limits.drainBytes);
       // Malformed requests (body too large, bad headers) still get an envelope, not a crash.
       return reply
         .code(req.url.startsWith('/boss/') ? 200 : status)

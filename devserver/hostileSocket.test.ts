@@ -1,3 +1,4 @@
+import { connect } from 'node:net';
 import type { Envelope } from './envelope';
 import { alongsideNormal, listening, testServer, type Listening, type TestServer } from './testing';
 
@@ -154,5 +155,56 @@ describe('writes sent together over real sockets end as if sent one by one', () 
     expect(replies.map((r) => r.code).sort()).toEqual([0, 1]);
     const won = replies[0].code === 1 ? 'First@2027' : 'Second@2027';
     await expect(server.login('13800138000', won)).resolves.toEqual(expect.any(String));
+  });
+});
+
+describe('a body past the limit gets its refusal, whole, over the socket', () => {
+  /** Sends the headers and then the body in pieces, as a client on a real network does; what came back. */
+  const sendInPieces = (path: string, bytes: number, chunked: boolean) =>
+    new Promise<string>((resolve) => {
+      const socket = connect(net.port, '127.0.0.1');
+      let got = '';
+      socket.on('data', (d: Buffer) => (got += d.toString('utf8')));
+      socket.on('error', (e: NodeJS.ErrnoException) => (got += `<${e.code}>`));
+      socket.on('close', () => resolve(got));
+      const length = chunked ? 'Transfer-Encoding: chunked' : `Content-Length: ${bytes}`;
+      socket.write(
+        `POST ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n${length}\r\n\r\n`,
+      );
+      const piece = Buffer.alloc(256 * 1024, 0x61);
+      let sent = 0;
+      const next = () => {
+        if (socket.destroyed) return;
+        if (sent >= bytes) {
+          if (chunked) socket.write('0\r\n\r\n');
+          return;
+        }
+        socket.write(
+          chunked
+            ? Buffer.concat([Buffer.from(`${piece.length.toString(16)}\r\n`), piece, Buffer.from('\r\n')])
+            : piece,
+        );
+        sent += piece.length;
+        setTimeout(next, 2);
+      };
+      next();
+    });
+
+  it.each([
+    ['5 MB with its length', 5, false],
+    ['12 MB with its length', 12, false],
+    ['5 MB in chunks', 5, true],
+  ])('%s', async (_name, mb, chunked) => {
+    const replies = await alongsideNormal(server, () =>
+      Promise.all(
+        Array.from({ length: 8 }, () =>
+          sendInPieces('/boss/account/accountlogin', mb * 1024 * 1024, chunked),
+        ),
+      ),
+    );
+    for (const reply of replies) {
+      expect(reply).toMatch(/^HTTP\/1\.1 200 /);
+      expect(reply).toContain(JSON.stringify({ code: 0, msg: '请求数据过大', data: {} }));
+    }
   });
 });

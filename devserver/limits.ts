@@ -1,4 +1,4 @@
-import type { Server } from 'node:http';
+import type { IncomingMessage, Server } from 'node:http';
 import type { Socket } from 'node:net';
 
 /** What one client may ask of the server; `buildApp` takes changes for tests. */
@@ -17,6 +17,8 @@ export interface ServerLimits {
   idleTimeoutMs: number;
   /** open connections from one client address */
   connectionsPerClient: number;
+  /** of a body past `bodyBytes`, how much is read and dropped so the client gets the refusal */
+  drainBytes: number;
   /** rows a company's requests may add to a table; past them a write is refused with its cap */
   blacklistPerCompany: number;
   seatsPerCompany: number;
@@ -39,6 +41,7 @@ export const DEFAULT_LIMITS: ServerLimits = {
   keepAliveTimeoutMs: 5_000,
   idleTimeoutMs: 60_000,
   connectionsPerClient: 256,
+  drainBytes: 64 * 1024 * 1024,
   blacklistPerCompany: 10_000,
   seatsPerCompany: 2_000,
   simsPerCompany: 5_000,
@@ -94,4 +97,31 @@ export function capConnectionsPerClient(server: Server, cap: number): void {
 /** The Host header of a request made on this machine: loopback by name or address, any port. */
 export function isLoopbackHost(host: string | undefined): boolean {
   return host !== undefined && /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i.test(host);
+}
+
+/**
+ * Reads and drops the rest of a request body, up to `max` bytes; true once it has all arrived.
+ * A server that answers and closes while the client is still sending resets the connection, and
+ * the client loses the answer: a refusal is sent only once the body is in.
+ */
+export function drainBody(req: IncomingMessage, max: number): Promise<boolean> {
+  if (req.complete || req.readableEnded) return Promise.resolve(true);
+  if (req.destroyed) return Promise.resolve(false);
+  return new Promise((resolve) => {
+    let seen = 0;
+    const finish = (whole: boolean) => {
+      req.off('data', onData).off('end', onEnd).off('error', onFail).off('close', onFail);
+      resolve(whole);
+    };
+    const onData = (chunk: Buffer) => {
+      seen += chunk.length;
+      if (seen > max) finish(false);
+    };
+    const onEnd = () => finish(true);
+    const onFail = () => finish(false);
+    req.on('data', onData).on('end', onEnd).on('error', onFail).on('close', onFail);
+    // A form parser that stopped at its limit no longer takes the rest.
+    req.unpipe();
+    req.resume();
+  });
 }

@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { UPLOAD_SIZE_LIMIT } from './routes/account.routes';
 import { sendBytes } from './routes/files.routes';
 import { companyOfScope, ObjectStore } from './objectStore';
+import { DEFAULT_LIMITS, drainBody } from './limits';
 import { Signer } from './signing';
 
 export interface UploadOptions {
@@ -51,9 +52,11 @@ export async function buildUploadApp(opts: UploadOptions = {}): Promise<FastifyI
     limits: { fileSize: UPLOAD_SIZE_LIMIT, files: 1, fields: 4, fieldSize: 4096, parts: 5 },
   });
 
-  app.setErrorHandler((err: { statusCode?: number; code?: string }, _req, reply) => {
+  app.setErrorHandler(async (err: { statusCode?: number; code?: string }, req, reply) => {
     const status = err.statusCode && err.statusCode < 500 ? err.statusCode : 400;
     const code = err.code ?? '';
+    // The refusal of a body too large is sent once the body is in, so the client can read it.
+    if (status === 413) await drainBody(req.raw, DEFAULT_LIMITS.drainBytes);
     return reply
       .code(status)
       .send({ error: Object.hasOwn(UPLOAD_ERRORS, code) ? UPLOAD_ERRORS[code] : 'bad request' });
