@@ -94,6 +94,8 @@ test.describe('SIM numbers', () => {
     const idle = await allSimCards(request, session.token, { status: '2' });
     await numbers.filter('未使用');
     await expect(numbers.chip('未使用')).toHaveText(`未使用(${idle.length})`);
+    // Each chip counts over every state: 全部 keeps the total while 未使用 is chosen.
+    await expect(numbers.chip('全部')).toHaveText('全部(45)');
     await expect(numbers.cards().first()).toBeVisible();
     await expect(numbers.cards().locator('.status-tag', { hasText: '使用中' })).toHaveCount(0);
 
@@ -101,6 +103,7 @@ test.describe('SIM numbers', () => {
     await numbers.search(card.iccid);
     await expect(numbers.cards()).toHaveCount(1);
     await expect(numbers.chip('未使用')).toHaveText('未使用(1)');
+    await expect(numbers.chip('全部')).toHaveText('全部(1)');
     const shown = numbers.card(card.phone);
     await numbers.expand(shown);
     await expect(shown).toContainText(`ICCID: ${card.iccid}`);

@@ -31,6 +31,8 @@ export function signedObjectUrl(ctx: AppContext, key: string): string {
 }
 
 const BAD_LOGIN = '企业识别码、账号或密码错误';
+/** Keys of pictures (avatars); every other key names a recording. */
+const PICTURE = /\.(jpe?g|png|gif|webp)$/i;
 
 interface VerifyCode {
   code: string;
@@ -266,7 +268,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     const recording = ctx.db.tables.recordings.find(
       (rec) => rec.key === key && rec.company_id === caller.company.id,
     );
-    if (!recording) refuse('录音不存在');
+    if (!recording) refuse(PICTURE.test(key) ? '头像图片不存在' : '录音不存在');
     const path = `/files/recordings/${encodeURIComponent(recording.key)}`;
     const expires = Math.floor(ctx.now() / 1000) + RECORDING_URL_TTL;
     return { file_url: `${ctx.publicUrl}${path}?${ctx.signer.signedQuery(path, expires)}` };

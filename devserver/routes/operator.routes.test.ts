@@ -498,3 +498,48 @@ describe('sub-administrator groups', () => {
     expect(await groups(main)).toHaveLength(5);
   });
 });
+
+describe('retiring a group leader', () => {
+  const findOperator = async (call: Call, name: string) =>
+    (await seatList(call, { keyword: name })).data.list.find((r) => r.contacts === name)!;
+  it('disables the operator, dissolves the group it led and frees its SIM cards', async () => {
+    const { main, app } = await world();
+    const group = app.db.tables.subAdmins.find((a) => a.company_id === 1 && a.status === 1)!;
+    const leader = app.db.tables.seats.find((s) => s.id === group.seat_id)!;
+    const members = app.db.tables.seats.filter((s) => s.admin_id === group.id).map((s) => s.id);
+    expect(members.length).toBeGreaterThan(0);
+    const card = app.db.tables.sims.find((c) => c.company_id === 1)!;
+    card.seat_id = leader.id;
+    const successor = await findOperator(main, OPERATOR_WITH_0);
+    const retired = await main('/boss/seat/offline', {
+      seat_id: String(leader.id),
+      seat_ids: String(successor.id),
+    });
+    expect(retired.code, retired.msg).toBe(1);
+    expect(await findOperator(main, leader.contacts)).toMatchObject({ online: 2, status: 2 });
+    const groups = (await main('/boss/admin/adminlist', { p: 1, pagesize: 100 })).data as {
+      list: SubAdminRow[];
+    };
+    expect(groups.list.map((g) => g.id)).not.toContain(group.id);
+    // Its operators are free to join another group.
+    const free = (await main('/boss/select/seatlist', {})).data as { id: number }[];
+    expect(free.map((s) => s.id)).toEqual(expect.arrayContaining(members));
+    const cards = (
+      (await main('/boss/sim/simlist', { p: 1, pagesize: 100, keyword: card.phone, status: '' })).data as {
+        data: { list: { id: number; seat_id: number; use_status: number }[] };
+      }
+    ).data.list;
+    expect(cards.find((c) => c.id === card.id)).toMatchObject({ seat_id: 0, use_status: 2 });
+  });
+});
+
+describe('addresses of stored objects', () => {
+  it.each([
+    ['an unknown picture', 'ffffffffffffffffffffffffffffffff.jpg', '头像图片不存在'],
+    ['an unknown PNG', 'avatar_seat_9999.png', '头像图片不存在'],
+    ['an unknown recording', 'rec_z_001.wav', '录音不存在'],
+  ])('name %s in their own words', async (_name, key, msg) => {
+    const { main } = await world();
+    expect(await main('/boss/account/qiniuurl', { key })).toEqual({ code: 0, msg, data: {} });
+  });
+});

@@ -168,8 +168,18 @@ export const operatorRoutes: RouteModule = (app, ctx) => {
     }
     leaving.online = 2;
     leaving.online_time = now;
-    // A retired operator leaves its group.
+    // Disabled, as every resigned operator is; it leaves its group, and a group it led ends with it
+    // (its operators become unassigned, as when the group is deleted); its numbers are free again.
+    leaving.status = 2;
     leaving.admin_id = 0;
+    const led = db.tables.subAdmins.filter(
+      (a) => a.company_id === leaving.company_id && a.seat_id === leaving.id,
+    );
+    db.tables.subAdmins = db.tables.subAdmins.filter((a) => !led.includes(a));
+    for (const s of db.tables.seats)
+      if (s.company_id === leaving.company_id && led.some((a) => a.id === s.admin_id)) s.admin_id = 0;
+    for (const card of db.tables.sims)
+      if (card.company_id === leaving.company_id && card.seat_id === leaving.id) card.seat_id = 0;
     return {};
   });
 

@@ -77,20 +77,25 @@ describe('SIM number list', () => {
     expect(cards.some((c) => !('brand_name' in c))).toBe(true);
   });
 
-  it('counts follow the keyword and the status', async () => {
+  it('counts follow the keyword over every state, whichever chip is chosen', async () => {
     const { all, list } = await asMain();
     const cards = await all();
     const inUse = cards.filter((c) => c.use_status === 1).length;
-    expect(await list()).toMatchObject({ all_count: 45, ing_count: inUse, not_use_count: 45 - inUse });
-    expect(await list({ status: '2' })).toMatchObject({
-      all_count: 45 - inUse,
-      ing_count: 0,
-      not_use_count: 45 - inUse,
-    });
+    const counts = { all_count: 45, ing_count: inUse, not_use_count: 45 - inUse };
+    expect(await list()).toMatchObject(counts);
+    // 全部 keeps the total while 未使用 or 使用中 is chosen; only the rows follow the chip.
+    expect(await list({ status: '2' })).toMatchObject(counts);
+    expect(await list({ status: '1' })).toMatchObject(counts);
     expect((await all({ status: '1' })).every((c) => c.use_status === 1)).toBe(true);
+    expect((await all({ status: '2' })).length).toBe(45 - inUse);
     const account = cards.find((c) => c.account !== '')!.account;
     const byAccount = cards.filter((c) => c.account.includes(account));
-    expect(await list({ keyword: account })).toMatchObject({ all_count: byAccount.length });
+    const byAccountInUse = byAccount.filter((c) => c.use_status === 1).length;
+    expect(await list({ keyword: account, status: '2' })).toMatchObject({
+      all_count: byAccount.length,
+      ing_count: byAccountInUse,
+      not_use_count: byAccount.length - byAccountInUse,
+    });
   });
 
   it.each([

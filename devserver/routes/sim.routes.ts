@@ -108,13 +108,14 @@ export const simRoutes: RouteModule = (app, ctx) => {
           row.iccid.toLowerCase().includes(keyword) ||
           row.account.toLowerCase().includes(keyword),
       )
-      .filter((row) => status === '' || String(row.use_status) === status)
       .sort((a, b) => b.id - a.id);
+    // Each chip counts the keyword's numbers in its state, whichever chip is chosen.
+    const shown = status === '' ? rows : rows.filter((row) => String(row.use_status) === status);
     return {
       all_count: rows.length,
       ing_count: rows.filter((row) => row.use_status === 1).length,
       not_use_count: rows.filter((row) => row.use_status === 2).length,
-      data: { list: pageOf(rows, body) },
+      data: { list: pageOf(shown, body) },
     };
   });
 
