@@ -11,9 +11,7 @@ import {
   OTHER_PASSWORD,
   OTHER_PHONE,
 } from './seed';
-import { alongsideNormal, devHook, multipartBody, testServer, type TestServer } from './testing';
-import { ObjectStore } from './objectStore';
-import { buildUploadApp } from './upload';
+import { alongsideNormal, devHook, testServer, type TestServer, uploadWorld } from './testing';
 
 const raw = (app: FastifyInstance, url: string, payload: string, headers: Record<string, string> = {}) =>
   app
@@ -226,30 +224,8 @@ describe('refresh tokens', () => {
 });
 
 describe('upload stand-in', () => {
-  const KEY = '0cc175b9c0f1b6a831c399e269772661.png';
-
-  async function world(opts: BuildOptions & { totalBytes?: number } = {}) {
-    const secret = randomBytes(32);
-    const objects = new ObjectStore(opts.totalBytes);
-    const api = await testServer({ secret, objects, ...opts });
-    const upload = await buildUploadApp({ secret, now: () => api.clock.ms, objects });
-    const tokenOf = async (account: string, password: string, code: string) =>
-      (
-        (await api.post('/boss/account/qiniutoken', null, await api.login(account, password, code))).data as {
-          token: string;
-        }
-      ).token;
-    const send = (token: string, body: Buffer, key = KEY) => {
-      const { payload, contentType } = multipartBody([
-        { name: 'token', value: token },
-        { name: 'key', value: key },
-        { name: 'file', value: body, filename: key },
-      ]);
-      return upload.inject({ method: 'POST', url: '/', payload, headers: { 'content-type': contentType } });
-    };
-    const stored = async (key = KEY) => (await upload.inject({ method: 'GET', url: `/${key}` })).rawPayload;
-    return { api, upload, tokenOf, send, stored };
-  }
+  const world = (opts: BuildOptions & { totalBytes?: number } = {}) =>
+    uploadWorld({ ...opts, shareBytes: opts.totalBytes });
 
   it('keeps one company from overwriting another company\u2019s object', async () => {
     const { api, tokenOf, send, stored } = await world();

@@ -1,8 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { ObjectStore } from './objectStore';
 import { BAD_LIMIT } from './routes/sim.routes';
-import { alongsideNormal, multipartBody, testServer } from './testing';
-import { buildUploadApp } from './upload';
+import { alongsideNormal, testServer, uploadWorld } from './testing';
 
 const PAGE = { p: 1, pagesize: 20 };
 const AN_ADD = { contacts: '新同事', phone: '13912345678', remarks: '', admin_id: '', is_sms: '2' };
@@ -127,23 +125,13 @@ describe('values named after object members are plain values', () => {
   it.each(['a.__proto__', 'a.constructor', 'toString', 'b.valueOf'])(
     'a picture uploaded under %j is served, becomes the avatar and has a working signed address',
     async (key) => {
-      const secret = randomBytes(32);
-      const objects = new ObjectStore();
-      const server = await testServer({ secret, objects });
-      const upload = await buildUploadApp({ secret, now: () => server.clock.ms, objects });
+      const { api: server, upload, send } = await uploadWorld();
       const token = await server.login();
       const uploadToken = (
         (await server.post('/boss/account/qiniutoken', null, token)).data as { token: string }
       ).token;
       const file = randomBytes(300);
-      const { payload, contentType } = multipartBody([
-        { name: 'token', value: uploadToken },
-        { name: 'key', value: key },
-        { name: 'file', value: file, filename: key },
-      ]);
-      const sent = await alongsideNormal(server, () =>
-        upload.inject({ method: 'POST', url: '/', payload, headers: { 'content-type': contentType } }),
-      );
+      const sent = await alongsideNormal(server, () => send(uploadToken, file, key));
       expect([sent.statusCode, sent.body]).toEqual([200, expect.any(String)]);
       const served = await upload.inject({ method: 'GET', url: `/${key}` });
       expect([served.statusCode, served.headers['content-type']]).toEqual([200, 'application/octet-stream']);
@@ -378,25 +366,8 @@ describe('every table a request can grow has a cap that the refusal names', () =
 
 describe('uploads: a share per company, and a phone photo fits', () => {
   async function world(shareBytes?: number, shareObjects?: number) {
-    const secret = randomBytes(32);
-    const objects = new ObjectStore(shareBytes, shareObjects);
-    const server = await testServer({ secret, objects });
-    const upload = await buildUploadApp({ secret, now: () => server.clock.ms, objects });
-    const tokenOf = async (...login: Parameters<typeof server.login>) =>
-      (
-        (await server.post('/boss/account/qiniutoken', null, await server.login(...login))).data as {
-          token: string;
-        }
-      ).token;
-    const send = (token: string, key: string, file: Buffer) => {
-      const { payload, contentType } = multipartBody([
-        { name: 'token', value: token },
-        { name: 'key', value: key },
-        { name: 'file', value: file, filename: key },
-      ]);
-      return upload.inject({ method: 'POST', url: '/', payload, headers: { 'content-type': contentType } });
-    };
-    return { server, tokenOf, send };
+    const { api: server, tokenOf, send } = await uploadWorld({ shareBytes, shareObjects });
+    return { server, tokenOf, send: (token: string, key: string, file: Buffer) => send(token, file, key) };
   }
 
   it.each([

@@ -1,8 +1,11 @@
 // Helpers for the devserver's own tests.
+import { randomBytes } from 'node:crypto';
 import { request } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 import { buildApp, type BuildOptions } from './app';
 import type { Envelope } from './envelope';
+import { ObjectStore } from './objectStore';
+import { buildUploadApp } from './upload';
 import { DEMO_COMPANY_CODE, DEMO_PASSWORD, DEMO_PHONE, SEED_BASE_TIME } from './seed';
 
 export interface TestServer {
@@ -30,6 +33,37 @@ export async function testServer(opts: BuildOptions = {}): Promise<TestServer> {
     return (reply.data as { token: string }).token;
   };
   return { app, clock, post, login };
+}
+
+/** An object key of the shape the app uploads (an MD5 and the extension). */
+export const UPLOAD_KEY = '0cc175b9c0f1b6a831c399e269772661.png';
+
+/**
+ * The API and the upload stand-in sharing one secret, one clock and one store, as `main.ts` runs
+ * them: upload tokens from a login, forms sent to the stand-in, stored objects read back.
+ */
+export async function uploadWorld(opts: BuildOptions & { shareBytes?: number; shareObjects?: number } = {}) {
+  const { shareBytes, shareObjects, ...build } = opts;
+  const secret = randomBytes(32);
+  const objects = new ObjectStore(shareBytes, shareObjects);
+  const api = await testServer({ secret, objects, ...build });
+  const upload = await buildUploadApp({ secret, now: () => api.clock.ms, objects });
+  const tokenOf = async (...login: Parameters<TestServer['login']>) =>
+    ((await api.post('/boss/account/qiniutoken', null, await api.login(...login))).data as { token: string })
+      .token;
+  const sendParts = (parts: Parameters<typeof multipartBody>[0]) => {
+    const { payload, contentType } = multipartBody(parts);
+    return upload.inject({ method: 'POST', url: '/', payload, headers: { 'content-type': contentType } });
+  };
+  const send = (token: string, body: Buffer, key = UPLOAD_KEY) =>
+    sendParts([
+      { name: 'token', value: token },
+      { name: 'key', value: key },
+      { name: 'file', value: body, filename: key },
+    ]);
+  const stored = async (key = UPLOAD_KEY) =>
+    (await upload.inject({ method: 'GET', url: `/${key}` })).rawPayload;
+  return { api, upload, objects, tokenOf, send, sendParts, stored };
 }
 
 /** A call of a test hook as the project's tools make it: a POST of a JSON object. */

@@ -1,24 +1,15 @@
 import { randomBytes } from 'node:crypto';
-import { multipartBody, testServer } from './testing';
+import { UPLOAD_KEY, uploadWorld } from './testing';
 import { seedAvatarKey } from './seed';
 import { buildUploadApp } from './upload';
 import { UPLOAD_SIZE_LIMIT } from './routes/account.routes';
 
 async function setup() {
-  const secret = randomBytes(32);
-  const api = await testServer({ secret });
-  const upload = await buildUploadApp({ secret, now: () => api.clock.ms });
-  const token = await api.login();
-  const uploadToken = ((await api.post('/boss/account/qiniutoken', null, token)).data as { token: string })
-    .token;
-  const send = (parts: Parameters<typeof multipartBody>[0]) => {
-    const { payload, contentType } = multipartBody(parts);
-    return upload.inject({ method: 'POST', url: '/', payload, headers: { 'content-type': contentType } });
-  };
-  return { api, upload, uploadToken, send };
+  const { api, upload, tokenOf, sendParts } = await uploadWorld();
+  return { api, upload, uploadToken: await tokenOf(), send: sendParts };
 }
 
-const KEY = '0cc175b9c0f1b6a831c399e269772661.png';
+const KEY = UPLOAD_KEY;
 
 describe('upload stand-in', () => {
   it('stores a file sent before its token and serves it by key', async () => {

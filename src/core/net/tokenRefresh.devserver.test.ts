@@ -1,33 +1,16 @@
-import { afterAll, beforeAll, expect, it, vi } from 'vitest';
-import { openStore } from '@/test/renderApp';
+import { expect, it } from 'vitest';
+import { storeLogin, devBackendForThisFile } from '@/test/liveBackend';
 import { KeyValueStore } from '@/core/session/KeyValueStore';
-import { ApiClient, resetApiClientForTests } from './ApiClient';
+import { ApiClient } from './ApiClient';
 import { apiUrl } from './apiUrl';
-import { startDevBackend, type DevBackend } from './testing/devBackend';
 
 const CLOCK = Date.now();
-let server: DevBackend;
-
-beforeAll(async () => {
-  server = await startDevBackend({ now: () => CLOCK, tokenTtl: 3600 });
-  vi.stubEnv('VITE_SERVER_ADDRESS', 'http://127.0.0.1');
-  vi.stubEnv('VITE_SERVER_PORT', String(server.apiPort));
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await server.close();
-});
+const backend = devBackendForThisFile({ now: () => CLOCK, tokenTtl: 3600 });
 
 it('twenty requests fired together with an expired token make one refresh, and all carry the new token', async () => {
+  const server = backend();
   const pair = await server.login();
-  resetApiClientForTests();
-  await openStore({
-    loginState: true,
-    token: pair.token,
-    refer_token: pair.refertoken,
-    token_expiration: Math.floor(CLOCK / 1000) - 60,
-  });
+  await storeLogin(pair, Math.floor(CLOCK / 1000) - 60);
   server.arrivals.length = 0;
 
   const outcomes = await Promise.all(

@@ -1,33 +1,13 @@
-import { afterAll, beforeAll, expect, it, vi } from 'vitest';
-import { resetApiClientForTests } from '@/core/net/ApiClient';
-import { startDevBackend, type DevBackend } from '@/core/net/testing/devBackend';
+import { expect, it } from 'vitest';
 import { fakePlatform } from '@/test/setup';
-import { openStore } from '@/test/renderApp';
+import { storeLogin, devBackendForThisFile } from '@/test/liveBackend';
 import { uploadToCloudStorage } from './uploadToCloudStorage';
 
-let server: DevBackend;
-
-beforeAll(async () => {
-  server = await startDevBackend();
-  vi.stubEnv('VITE_SERVER_ADDRESS', 'http://127.0.0.1');
-  vi.stubEnv('VITE_SERVER_PORT', String(server.apiPort));
-  vi.stubEnv('VITE_UPLOAD_HOST', server.uploadOrigin);
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await server.close();
-});
+const backend = devBackendForThisFile();
 
 it('puts a picked picture into the storage stand-in, which then serves it by the key it returned', async () => {
-  const pair = await server.login();
-  resetApiClientForTests();
-  await openStore({
-    loginState: true,
-    token: pair.token,
-    refer_token: pair.refertoken,
-    token_expiration: pair.expiration,
-  });
+  const server = backend();
+  await storeLogin(await server.login());
   const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 250]);
   const path = fakePlatform().files.register(new File([bytes], 'avatar.jpg', { type: 'image/jpeg' }));
 
