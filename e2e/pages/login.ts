@@ -120,11 +120,22 @@ export class LoginScreen {
   }
 }
 
-/** The SMS code the devserver sent, through its test hook. */
+/**
+ * The SMS code the devserver sent, through its test hook. The page starts its countdown on the
+ * tap, before the server has answered, so the code is asked for until it is there.
+ */
 export async function sentCode(request: APIRequestContext, phone: string): Promise<string> {
-  const body = await (await request.post(`${API}/__dev/verify-code`, { data: { account: phone } })).json();
-  expect(body.code).toBe(1);
-  return body.data.code as string;
+  let code = '';
+  await expect
+    .poll(async () => {
+      const body = await (
+        await request.post(`${API}/__dev/verify-code`, { data: { account: phone } })
+      ).json();
+      code = body.code === 1 ? String(body.data.code) : '';
+      return code;
+    })
+    .toMatch(/^\d{6}$/);
+  return code;
 }
 
 export class MainScreen {
