@@ -114,6 +114,45 @@ const PICTURES = {
        <path d="M74 47 H60 a7 7 0 0 0 0 14 H74"/><circle cx="61" cy="54" r="2.5" fill="#fff" stroke="none"/>`,
     ),
   },
+  // The my tab card's 企业识别号: an ID card. 56 design units, so 108 px; drawn at 144.
+  'my_row_icon_01.png': {
+    ...ICON,
+    scale: 1.5,
+    svg: tile(
+      '#4facfe',
+      '#0a6cf0',
+      `<rect x="20" y="28" width="56" height="40" rx="6"/>
+       <circle cx="37" cy="44" r="5.5" fill="#fff" stroke="none"/>
+       <path d="M29 59 a8 7 0 0 1 16 0" fill="#fff" stroke="none"/>
+       <path d="M53 42 H67 M53 53 H63"/>`,
+    ),
+  },
+  // The my tab card's 积分剩余: a coin with a star.
+  'my_row_icon_02.png': {
+    ...ICON,
+    scale: 1.5,
+    svg: tile(
+      '#ffb347',
+      '#f57c00',
+      `<circle cx="48" cy="48" r="24"/>
+       <path d="M48 35 L52 44 L61.5 44.5 L54 50.5 L56.5 60 L48 54.5 L39.5 60 L42 50.5 L34.5 44.5 L44 44 Z" fill="#fff" stroke="none"/>`,
+    ),
+  },
+  // An operator in the checklists: a person with a headset. 70 design units, so 134 px; drawn at 144.
+  'service.png': {
+    ...ICON,
+    scale: 1.5,
+    svg: tile(
+      '#4facfe',
+      '#0a6cf0',
+      `<circle cx="48" cy="42" r="12" fill="#fff" stroke="none"/>
+       <path d="M26 76 a22 18 0 0 1 44 0 Z" fill="#fff" stroke="none"/>
+       <path d="M31 44 V40 a17 17 0 0 1 34 0 V44" stroke-width="4"/>
+       <rect x="27" y="40" width="8" height="12" rx="3" fill="#fff" stroke="none"/>
+       <rect x="61" y="40" width="8" height="12" rx="3" fill="#fff" stroke="none"/>
+       <path d="M65 52 C65 58 60 60 54 60" stroke-width="3"/>`,
+    ),
+  },
   // The workbench banner: a headset and a rising call curve on the brand blue. It is 270 design
   // units high at the column's width: about 460 × 173 CSS px, so 1500 × 600 covers 3×.
   'carousel.jpg': {

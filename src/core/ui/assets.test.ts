@@ -98,6 +98,9 @@ describe('drawn pictures are sharp on a 3× screen at the largest size they are 
     ['logo.png', 160, 160],
     ['emptyImage.jpg', 690, 690],
     ['upgrade.png', 600, 300],
+    ['my_row_icon_01.png', 56, 56],
+    ['my_row_icon_02.png', 56, 56],
+    ['service.png', 70, 70],
   ])('%s (%i × %i design units)', (name, width, height) => {
     const [w, h] = sizeOf(readFileSync(join(ROOT, 'public/image', name)));
     expect(w).toBeGreaterThanOrEqual(Math.floor(width * 0.64 * 3));
