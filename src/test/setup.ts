@@ -20,6 +20,10 @@ toolkitMeasures.textContent = [
   '.adm-picker-view-item-height-measure { height: 34px; }',
 ].join('\n');
 document.head.appendChild(toolkitMeasures);
+// A phone of the app's users speaks Chinese; jsdom says en-US, which would load the toolkit's English
+// texts in the background of any test that renders the root, and may land after its environment is gone.
+Object.defineProperty(window.navigator, 'languages', { value: ['zh-CN'], configurable: true });
+Object.defineProperty(window.navigator, 'language', { value: 'zh-CN', configurable: true });
 // The app loads its transport with the first request; tests have it at hand from the start, so a
 // request starts in the same step as it did before.
 await loadHttp();
