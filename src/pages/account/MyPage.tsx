@@ -14,6 +14,7 @@ import { Icon } from '@/core/ui/icons';
 import { cu } from '@/core/ui/screen';
 import { showConfirmDialog } from '@/core/ui/showConfirmDialog';
 import { formatPhoneNumber } from '@/core/ui/textHelpers';
+import { PULL_DOWN_END } from '@/core/ui/pullDownEnd';
 import { IntegralPage } from './IntegralPage';
 import { MyController } from './MyController';
 import { PasswordPage } from './PasswordPage';
@@ -41,7 +42,7 @@ export const MyPage = observer(function MyPage({ switchTab }: MyPageProps) {
   return (
     <div className="my-page" style={{ backgroundImage: `url(${assetUrl('image/my_back.png')})` }}>
       {buildAppBar('transparent', '我的')}
-      <PullToRefresh onRefresh={() => info.loadBaseInfo().then(() => undefined)}>
+      <PullToRefresh {...PULL_DOWN_END} onRefresh={() => info.loadBaseInfo().then(() => undefined)}>
         <div className="my-scroll">
           <button
             type="button"

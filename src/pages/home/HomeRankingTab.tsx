@@ -5,6 +5,7 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/registry/registry';
 import { EmptyDataViewPlain } from '@/core/ui/EmptyDataView';
 import { Icon } from '@/core/ui/icons';
+import { PULL_DOWN_END } from '@/core/ui/pullDownEnd';
 import { FullRankingPage } from './FullRankingPage';
 import { HOME_VIEW_TAG, HomeController } from './HomeController';
 import { RankingHeading, RankingRow } from './RankingTable';
@@ -50,7 +51,10 @@ export function HomeRankingTab() {
   const [state] = useState(() => new HomeRankingTabState());
   return (
     <div className="home-scroll">
-      <PullToRefresh onRefresh={() => state.controller.refreshRanking().then(() => undefined)}>
+      <PullToRefresh
+        {...PULL_DOWN_END}
+        onRefresh={() => state.controller.refreshRanking().then(() => undefined)}
+      >
         <div className="home-tab-content">
           <PeriodChips controller={state.controller} />
           {RANKING_CARDS.map((card) => (

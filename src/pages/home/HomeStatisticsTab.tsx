@@ -7,6 +7,7 @@ import { AppImage } from '@/core/ui/AppImage';
 import { EmptyDataViewPlain } from '@/core/ui/EmptyDataView';
 import { Icon } from '@/core/ui/icons';
 import { cu } from '@/core/ui/screen';
+import { PULL_DOWN_END } from '@/core/ui/pullDownEnd';
 import { BranchPage } from './BranchPage';
 import { FigureGrid } from './buildFigureCell';
 import { HOME_VIEW_TAG, HomeController } from './HomeController';
@@ -41,7 +42,7 @@ export function HomeStatisticsTab() {
   const [state] = useState(() => new HomeStatisticsTabState());
   return (
     <div className="home-scroll">
-      <PullToRefresh onRefresh={() => state.onPullRefresh()}>
+      <PullToRefresh {...PULL_DOWN_END} onRefresh={() => state.onPullRefresh()}>
         <div className="home-tab-content">
           <section className="home-card">
             <CallTiles controller={state.controller} />

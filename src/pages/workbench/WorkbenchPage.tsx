@@ -7,6 +7,7 @@ import { AppTextButton } from '@/core/ui/AppButton';
 import { AppImage } from '@/core/ui/AppImage';
 import { AppText } from '@/core/ui/AppText';
 import { cu } from '@/core/ui/screen';
+import { PULL_DOWN_END } from '@/core/ui/pullDownEnd';
 import { WorkbenchController } from './WorkbenchController';
 import { WorkbenchPageState } from './WorkbenchPageState';
 import './workbench.css';
@@ -30,7 +31,7 @@ export function WorkbenchPage() {
       {buildAppBar(0xff0086fd, '工作台')}
       <div className="workbench-scroll">
         {/* The figures arrive later; the indicator closes at once. */}
-        <PullToRefresh onRefresh={async () => controller.loadFigures()}>
+        <PullToRefresh {...PULL_DOWN_END} onRefresh={async () => controller.loadFigures()}>
           <div className="workbench-content" style={{ padding: cu(20), gap: cu(20) }}>
             <AppImage path="image/carousel.jpg" width="100%" height={cu(270)} radius={5} fit="cover" />
             <div

@@ -13,6 +13,7 @@ import { LOAD_MORE_FOOTER, LoadMoreTexts } from '../texts';
 import type { FooterState, PagedListController } from './PagedListController';
 import { loadedPullToRefresh, preloadPullToRefresh, type PullToRefreshView } from './preloadPullToRefresh';
 import { WindowedRows } from './WindowedRows';
+import { PULL_DOWN_END } from '../pullDownEnd';
 import './paged.css';
 
 /** Distance from the end at which scrolling starts the next page. */
@@ -139,7 +140,9 @@ export const PagedList = observer(function PagedList({
       }}
     >
       {PullToRefresh ? (
-        <PullToRefresh onRefresh={onPullDown}>{content}</PullToRefresh>
+        <PullToRefresh {...PULL_DOWN_END} onRefresh={onPullDown}>
+          {content}
+        </PullToRefresh>
       ) : (
         <div className="paged-list-plain">{content}</div>
       )}
