@@ -1,6 +1,17 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
+import { expectOnTop } from './pages/hit';
 import { API, apiPost, signIn, type StoredSession } from './pages/session';
 import { allSimCards, NumberList, WorkbenchTab } from './pages/workbench';
+
+/** The phone line of a SIM card holds the number alone, on top and whole inside the card. */
+async function expectWholePhoneWithoutTag(scope: Locator): Promise<void> {
+  await expect(scope.locator('.sim-card-phone-row > :not(.sim-card-phone)')).toHaveCount(0);
+  const phone = scope.locator('.sim-card-phone');
+  await expectOnTop(phone);
+  expect(await phone.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  const [line, card] = [(await phone.boundingBox())!, (await scope.boundingBox())!];
+  expect(line.x + line.width).toBeLessThanOrEqual(card.x + card.width);
+}
 
 test.describe('workbench tab', () => {
   test('the main account sees seven tiles', async ({ page, request }) => {
@@ -163,6 +174,25 @@ test.describe('SIM numbers', () => {
     const stored = (await allSimCards(request, session.token, { keyword: free.iccid }))[0]!;
     expect(stored.seat_id).toBe(seat.id);
     await expect(assigned.locator('.sim-details-account')).toHaveText(`使用话务员编号：  ${stored.account}`);
+  });
+
+  test('a number in another usage state shows no tag, and its phone stays whole on the card and the assign page', async ({
+    page,
+    request,
+  }) => {
+    const free = (await allSimCards(request, session.token, { status: '2' }))[0]!;
+    await page.route('**/boss/sim/simlist', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: { data: { list: Record<string, unknown>[] } } };
+      for (const row of body.data.data.list) row.use_status = 0;
+      await route.fulfill({ response, json: body });
+    });
+    await numbers.search(free.iccid);
+    const card = numbers.card(free.phone);
+    await expect(card).toHaveCount(1);
+    await expectWholePhoneWithoutTag(card);
+    const form = await numbers.openAllot(card);
+    await expectWholePhoneWithoutTag(form.root());
   });
 
   test('a deleted number leaves the list and the server', async ({ request }) => {

@@ -58,15 +58,16 @@ describe('tag views', () => {
     expect(label.parentElement).not.toHaveStyle({ background: 'rgb(255,233,233)' });
   });
 
-  it('SIM usage "2" is padded wider than "1"; another code draws the placeholder and no label', () => {
-    const { rerender } = render(<SimUsageTag statusCode="1" />);
+  it('SIM usage "2" is padded wider than "1"; another code draws nothing', () => {
+    const { container, rerender } = render(<SimUsageTag statusCode="1" />);
     const narrow = screen.getByText('使用中').parentElement!.style.padding;
     rerender(<SimUsageTag statusCode="2" />);
     const wide = screen.getByText('未使用').parentElement!.style.padding;
     expect(narrow).toContain('* 10');
     expect(wide).toContain('* 15');
-    rerender(<SimUsageTag statusCode="9" />);
-    expect(screen.getByTestId('placeholder-box')).toBeInTheDocument();
-    expect(screen.queryByText(/使用/)).toBeNull();
+    for (const other of ['9', '0', 'null', '']) {
+      rerender(<SimUsageTag statusCode={other} />);
+      expect(container).toBeEmptyDOMElement();
+    }
   });
 });

@@ -32,7 +32,7 @@ export function customerTypeStyle(statusCode: string): TagStyle {
   return { label: '未确定', color: 0xffff1515, patch: null };
 }
 
-/** null: no label, the placeholder view instead. */
+/** null: no tag at all. */
 export function simUsageStyle(statusCode: string): TagStyle | null {
   if (statusCode === '1') return { label: '使用中', ...GREEN };
   if (statusCode === '2') return { label: '未使用', color: 0xff787878, patch: 0xffe9e9eb };
@@ -108,58 +108,15 @@ export function CustomerTypeTag({ statusCode }: StatusTagProps) {
   return <Patch style={customerTypeStyle(statusCode)} fontSize={12} padding="5px 10px" />;
 }
 
-/** A SIM number in use or not ("use_status" of a SIM record). */
+/**
+ * A SIM number in use or not ("use_status" of a SIM record). Another code shows nothing: a stand-in
+ * box would push the number out of its card.
+ */
 export function SimUsageTag({ statusCode }: StatusTagProps) {
   const style = simUsageStyle(statusCode);
-  if (!style) return <PlaceholderBox />;
+  if (!style) return null;
   const side = statusCode === '1' ? cu(10) : cu(15);
   return <Patch style={style} fontSize={cu(24)} padding={`${cu(4)} ${side}`} marginLeft={cu(15)} />;
-}
-
-/** The toolkit's standard stand-in box: an outlined cross, 400 px where nothing bounds it. */
-export function PlaceholderBox() {
-  const stroke = argb(0xff455a64);
-  return (
-    <svg
-      className="placeholder-box"
-      data-testid="placeholder-box"
-      width={400}
-      height={400}
-      style={{ maxWidth: '100%', maxHeight: '100%', flex: 'none' }}
-      viewBox="0 0 400 400"
-      preserveAspectRatio="none"
-      aria-hidden="true"
-    >
-      <rect
-        x={1}
-        y={1}
-        width={398}
-        height={398}
-        fill="none"
-        stroke={stroke}
-        strokeWidth={2}
-        vectorEffect="non-scaling-stroke"
-      />
-      <line
-        x1={0}
-        y1={0}
-        x2={400}
-        y2={400}
-        stroke={stroke}
-        strokeWidth={2}
-        vectorEffect="non-scaling-stroke"
-      />
-      <line
-        x1={400}
-        y1={0}
-        x2={0}
-        y2={400}
-        stroke={stroke}
-        strokeWidth={2}
-        vectorEffect="non-scaling-stroke"
-      />
-    </svg>
-  );
 }
 
 /** The family of status labels, by kind. */
