@@ -4,16 +4,25 @@ import { fileURLToPath, URL } from 'node:url';
 
 const here = (p) => fileURLToPath(new URL(p, import.meta.url));
 
-// Two reference pages: index.html (React and one element) and cards.html (plain React cards).
+// The reference pages: index.html (the login's markup), cards.html (the customer cards), home.html
+// (today's figures) and chart.html (the call-trend chart). They draw the app's own CSS and pictures.
 export default defineConfig({
   root: here('.'),
-  // The cards draw the app's own pictures.
   publicDir: here('../../public'),
+  resolve: { alias: { '@': here('../../src') } },
   plugins: [react()],
   build: {
+    target: 'es2020',
     outDir: here('../../node_modules/.bench-bare'),
     emptyOutDir: true,
-    rollupOptions: { input: { index: here('index.html'), cards: here('cards.html') } },
+    rollupOptions: {
+      input: {
+        index: here('index.html'),
+        cards: here('cards.html'),
+        home: here('home.html'),
+        chart: here('chart.html'),
+      },
+    },
   },
   logLevel: 'warn',
 });
