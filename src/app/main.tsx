@@ -1,12 +1,15 @@
 import { createRoot } from 'react-dom/client';
-import { setupAntdRender } from './setupAntdRender';
 import { openStoreThenRender } from './startUp';
 import { installDefaultPlatform, platform } from '@/platform';
+// The toolkit's base styles and touch set-up, without its components and config.
+import 'antd-mobile/es/global';
 import '@/app/global.css';
 
 /** Start-up, each step awaited before the next. */
 export async function main(): Promise<void> {
-  setupAntdRender();
+  // Only the toolkit's imperative pieces render through this, and none opens before a tap; its
+  // React-compat code stays out of the first screen's script.
+  void import('./setupAntdRender').then((m) => m.setupAntdRender());
   await installDefaultPlatform();
   await platform.app.lockPortrait();
   const container = document.getElementById('root');

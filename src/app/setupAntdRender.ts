@@ -1,4 +1,5 @@
-import { unstableSetRender } from 'antd-mobile';
+// Its own module: the toolkit's index would bring every component along with this chunk.
+import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import { createRoot, type Root } from 'react-dom/client';
 
 type Container = (Element | DocumentFragment) & { __zemroRoot?: Root };
