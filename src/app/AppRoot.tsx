@@ -8,6 +8,7 @@ import { MAX_APP_WIDTH, screen } from '@/core/ui/screen';
 import { KeyValueStore } from '@/core/session/KeyValueStore';
 import { SessionKeys } from '@/core/session/sessionKeys';
 import { applyToolkitLocale } from './toolkitLocale';
+import { loadHttp } from '@/core/net/ApiClient';
 
 export const APP_TITLE = 'Zemro老板端';
 
@@ -17,6 +18,8 @@ export function openInitialRoute(): void {
   AppNavigator.setRouteTable(AppRouteTable);
   const loggedIn = KeyValueStore.getBool(SessionKeys.loginState);
   const name = loggedIn ? '/AppMain' : '/loginPage';
+  // The main page asks for its figures as soon as it is built: fetch the transport beside its chunk.
+  if (loggedIn) loadHttp().catch(() => {});
   const build = AppNavigator.routeBuilder(name);
   if (build) appNavigator.push(build(), { kind: 'page', name });
 }

@@ -37,6 +37,7 @@ export const HomePage = observer(function HomePage() {
   useEffect(() => controller.loadAll(), [controller]);
   useSidewaysSwipeKept(body);
   const index = state.tabIndex;
+  const built = useBuiltPanes(index);
   const select = (next: number) => state.selectTab(next);
   const onTouchStart = (e: TouchEvent) => {
     const t = e.touches[0];
@@ -85,7 +86,7 @@ export const HomePage = observer(function HomePage() {
               aria-hidden={i !== index}
               inert={i !== index || undefined}
             >
-              {tab}
+              {built.has(i) ? tab : null}
             </div>
           ))}
         </div>
@@ -128,4 +129,23 @@ function useSidewaysSwipeKept(ref: React.RefObject<HTMLDivElement | null>): void
       el.removeEventListener('touchmove', onMove);
     };
   }, [ref]);
+}
+
+/**
+ * The pane shown is built first, the others once the phone is idle (or when shown, if sooner), so
+ * the first figures do not wait for the rankings and the task cards, which are not on screen.
+ */
+function useBuiltPanes(shown: number): ReadonlySet<number> {
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([shown]));
+  if (!built.has(shown)) setBuilt(new Set([...built, shown]));
+  useEffect(() => {
+    const all = () => setBuilt(new Set(TAB_LABELS.keys()));
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(all, { timeout: 2000 });
+      return () => cancelIdleCallback(id);
+    }
+    const timer = setTimeout(all, 300);
+    return () => clearTimeout(timer);
+  }, []);
+  return built;
 }
