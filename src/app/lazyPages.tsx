@@ -1,140 +1,119 @@
-import { lazy } from 'react';
+import { lazyPage } from './lazyPage';
 
 // Pages past the first screen load with their own chunks, so start-up carries only the login
-// and main pages (the server's HTML pages bring their sanitiser along).
-export const AppMain = lazy(() => import('./AppMain').then((m) => ({ default: m.AppMain })));
-export const ClientPage = lazy(() =>
-  import('@/pages/customer/ClientPage').then((m) => ({ default: m.ClientPage })),
+// and main pages (the server's HTML pages bring their sanitiser along). A page whose chunk has
+// arrived (fetched ahead with `preload`) is drawn in the same step as the tap that opens it.
+export const AppMain = lazyPage(() => import('./AppMain').then((m) => m.AppMain));
+export const ClientPage = lazyPage(() => import('@/pages/customer/ClientPage').then((m) => m.ClientPage));
+export const DetailsPage = lazyPage(() =>
+  import('@/pages/customer/details/DetailsPage').then((m) => m.DetailsPage),
 );
-export const DetailsPage = lazy(() =>
-  import('@/pages/customer/details/DetailsPage').then((m) => ({ default: m.DetailsPage })),
+export const InfoPage = lazyPage(() =>
+  import('@/pages/customer/history/CustomerRecordPages').then((m) => m.InfoPage),
 );
-export const InfoPage = lazy(() =>
-  import('@/pages/customer/history/CustomerRecordPages').then((m) => ({ default: m.InfoPage })),
+export const RecordFollowPage = lazyPage(() =>
+  import('@/pages/customer/history/CustomerRecordPages').then((m) => m.RecordFollowPage),
 );
-export const RecordFollowPage = lazy(() =>
-  import('@/pages/customer/history/CustomerRecordPages').then((m) => ({ default: m.RecordFollowPage })),
+export const TradingPage = lazyPage(() =>
+  import('@/pages/customer/history/CustomerRecordPages').then((m) => m.TradingPage),
 );
-export const TradingPage = lazy(() =>
-  import('@/pages/customer/history/CustomerRecordPages').then((m) => ({ default: m.TradingPage })),
+export const TransferPage = lazyPage(() =>
+  import('@/pages/customer/history/CustomerRecordPages').then((m) => m.TransferPage),
 );
-export const TransferPage = lazy(() =>
-  import('@/pages/customer/history/CustomerRecordPages').then((m) => ({ default: m.TransferPage })),
+export const SmsPage = lazyPage(() => import('@/pages/customer/sms/SmsPage').then((m) => m.SmsPage));
+export const FollowPage = lazyPage(() =>
+  import('@/pages/customer/follow/FollowPage').then((m) => m.FollowPage),
 );
-export const SmsPage = lazy(() =>
-  import('@/pages/customer/sms/SmsPage').then((m) => ({ default: m.SmsPage })),
+export const HintPage = lazyPage(() => import('@/pages/customer/hint/HintPage').then((m) => m.HintPage));
+export const ClientEditPage = lazyPage(() =>
+  import('@/pages/customer/edit/ClientEditPage').then((m) => m.ClientEditPage),
 );
-export const FollowPage = lazy(() =>
-  import('@/pages/customer/follow/FollowPage').then((m) => ({ default: m.FollowPage })),
+export const AgreementPage = lazyPage(() =>
+  import('@/pages/login/AgreementPage').then((m) => m.AgreementPage),
 );
-export const HintPage = lazy(() =>
-  import('@/pages/customer/hint/HintPage').then((m) => ({ default: m.HintPage })),
+export const PolicyPage = lazyPage(() => import('@/pages/login/PolicyPage').then((m) => m.PolicyPage));
+export const WebViewPage = lazyPage(() =>
+  import('@/pages/workbench/web/WebViewPage').then((m) => m.WebViewPage),
 );
-export const ClientEditPage = lazy(() =>
-  import('@/pages/customer/edit/ClientEditPage').then((m) => ({ default: m.ClientEditPage })),
+export const PursePage = lazyPage(() => import('@/pages/workbench/web/PursePage').then((m) => m.PursePage));
+export const ScanQRPage = lazyPage(() =>
+  import('@/pages/workbench/web/ScanQRPage').then((m) => m.ScanQRPage),
 );
-export const AgreementPage = lazy(() =>
-  import('@/pages/login/AgreementPage').then((m) => ({ default: m.AgreementPage })),
+export const HeadImagePage = lazyPage(() =>
+  import('@/pages/account/avatar/HeadImagePage').then((m) => m.HeadImagePage),
 );
-export const PolicyPage = lazy(() =>
-  import('@/pages/login/PolicyPage').then((m) => ({ default: m.PolicyPage })),
+export const WorkbenchPage = lazyPage(() =>
+  import('@/pages/workbench/WorkbenchPage').then((m) => m.WorkbenchPage),
 );
-export const WebViewPage = lazy(() =>
-  import('@/pages/workbench/web/WebViewPage').then((m) => ({ default: m.WebViewPage })),
+export const NumberPage = lazyPage(() =>
+  import('@/pages/workbench/number/NumberPage').then((m) => m.NumberPage),
 );
-export const PursePage = lazy(() =>
-  import('@/pages/workbench/web/PursePage').then((m) => ({ default: m.PursePage })),
+export const NumberAddPage = lazyPage(() =>
+  import('@/pages/workbench/number/NumberAddPage').then((m) => m.NumberAddPage),
 );
-export const ScanQRPage = lazy(() =>
-  import('@/pages/workbench/web/ScanQRPage').then((m) => ({ default: m.ScanQRPage })),
+export const NumberAllotPage = lazyPage(() =>
+  import('@/pages/workbench/number/NumberAllotPage').then((m) => m.NumberAllotPage),
 );
-export const HeadImagePage = lazy(() =>
-  import('@/pages/account/avatar/HeadImagePage').then((m) => ({ default: m.HeadImagePage })),
+export const AdminDetailsPage = lazyPage(() =>
+  import('@/pages/operator/details/AdminDetailsPage').then((m) => m.AdminDetailsPage),
 );
-export const WorkbenchPage = lazy(() =>
-  import('@/pages/workbench/WorkbenchPage').then((m) => ({ default: m.WorkbenchPage })),
+export const AdminEditPage = lazyPage(() =>
+  import('@/pages/operator/edit/AdminEditPage').then((m) => m.AdminEditPage),
 );
-export const NumberPage = lazy(() =>
-  import('@/pages/workbench/number/NumberPage').then((m) => ({ default: m.NumberPage })),
+export const BalancePage = lazyPage(() =>
+  import('@/pages/operator/balance/BalancePage').then((m) => m.BalancePage),
 );
-export const NumberAddPage = lazy(() =>
-  import('@/pages/workbench/number/NumberAddPage').then((m) => ({ default: m.NumberAddPage })),
+export const AdminPage = lazyPage(() => import('@/pages/operator/list/AdminPage').then((m) => m.AdminPage));
+export const AdminAddPage = lazyPage(() =>
+  import('@/pages/operator/add/AdminAddPage').then((m) => m.AdminAddPage),
 );
-export const NumberAllotPage = lazy(() =>
-  import('@/pages/workbench/number/NumberAllotPage').then((m) => ({ default: m.NumberAllotPage })),
+export const ManagementPage = lazyPage(() =>
+  import('@/pages/operator/management/ManagementPage').then((m) => m.ManagementPage),
 );
-export const AdminDetailsPage = lazy(() =>
-  import('@/pages/operator/details/AdminDetailsPage').then((m) => ({ default: m.AdminDetailsPage })),
+export const BlacklistPage = lazyPage(() =>
+  import('@/pages/workbench/blacklist/BlacklistPage').then((m) => m.BlacklistPage),
 );
-export const AdminEditPage = lazy(() =>
-  import('@/pages/operator/edit/AdminEditPage').then((m) => ({ default: m.AdminEditPage })),
+export const AddBlacklistPage = lazyPage(() =>
+  import('@/pages/workbench/blacklist/AddBlacklistPage').then((m) => m.AddBlacklistPage),
 );
-export const BalancePage = lazy(() =>
-  import('@/pages/operator/balance/BalancePage').then((m) => ({ default: m.BalancePage })),
+export const FeedbackPage = lazyPage(() =>
+  import('@/pages/workbench/feedback/FeedbackPages').then((m) => m.FeedbackPage),
 );
-export const AdminPage = lazy(() =>
-  import('@/pages/operator/list/AdminPage').then((m) => ({ default: m.AdminPage })),
+export const AddFeedbackPage = lazyPage(() =>
+  import('@/pages/workbench/feedback/FeedbackPages').then((m) => m.AddFeedbackPage),
 );
-export const AdminAddPage = lazy(() =>
-  import('@/pages/operator/add/AdminAddPage').then((m) => ({ default: m.AdminAddPage })),
+export const SearchPage = lazyPage(() =>
+  import('@/pages/workbench/marks/SearchPage').then((m) => m.SearchPage),
 );
-export const ManagementPage = lazy(() =>
-  import('@/pages/operator/management/ManagementPage').then((m) => ({ default: m.ManagementPage })),
+export const ClearPage = lazyPage(() => import('@/pages/workbench/marks/ClearPage').then((m) => m.ClearPage));
+export const HomePage = lazyPage(() => import('@/pages/home/HomePage').then((m) => m.HomePage));
+export const FullRankingPage = lazyPage(() =>
+  import('@/pages/home/FullRankingPage').then((m) => m.FullRankingPage),
 );
-export const BlacklistPage = lazy(() =>
-  import('@/pages/workbench/blacklist/BlacklistPage').then((m) => ({ default: m.BlacklistPage })),
-);
-export const AddBlacklistPage = lazy(() =>
-  import('@/pages/workbench/blacklist/AddBlacklistPage').then((m) => ({ default: m.AddBlacklistPage })),
-);
-export const FeedbackPage = lazy(() =>
-  import('@/pages/workbench/feedback/FeedbackPages').then((m) => ({ default: m.FeedbackPage })),
-);
-export const AddFeedbackPage = lazy(() =>
-  import('@/pages/workbench/feedback/FeedbackPages').then((m) => ({ default: m.AddFeedbackPage })),
-);
-export const SearchPage = lazy(() =>
-  import('@/pages/workbench/marks/SearchPage').then((m) => ({ default: m.SearchPage })),
-);
-export const ClearPage = lazy(() =>
-  import('@/pages/workbench/marks/ClearPage').then((m) => ({ default: m.ClearPage })),
-);
-export const HomePage = lazy(() => import('@/pages/home/HomePage').then((m) => ({ default: m.HomePage })));
-export const FullRankingPage = lazy(() =>
-  import('@/pages/home/FullRankingPage').then((m) => ({ default: m.FullRankingPage })),
-);
-export const BranchPage = lazy(() =>
-  import('@/pages/home/BranchPage').then((m) => ({ default: m.BranchPage })),
-);
+export const BranchPage = lazyPage(() => import('@/pages/home/BranchPage').then((m) => m.BranchPage));
 // The chart library comes with its page only.
-export const EchartsPage = lazy(() =>
-  import('@/pages/home/EchartsPage').then((m) => ({ default: m.EchartsPage })),
+export const EchartsPage = lazyPage(() => import('@/pages/home/EchartsPage').then((m) => m.EchartsPage));
+export const ManagementAddPage = lazyPage(() =>
+  import('@/pages/operator/management/ManagementAddPage').then((m) => m.ManagementAddPage),
 );
-export const ManagementAddPage = lazy(() =>
-  import('@/pages/operator/management/ManagementAddPage').then((m) => ({ default: m.ManagementAddPage })),
+export const ManagementEditPage = lazyPage(() =>
+  import('@/pages/operator/management/ManagementEditPage').then((m) => m.ManagementEditPage),
 );
-export const ManagementEditPage = lazy(() =>
-  import('@/pages/operator/management/ManagementEditPage').then((m) => ({ default: m.ManagementEditPage })),
+export const AdminPromotionPage = lazyPage(() =>
+  import('@/pages/operator/promotion/AdminPromotionPage').then((m) => m.AdminPromotionPage),
 );
-export const AdminPromotionPage = lazy(() =>
-  import('@/pages/operator/promotion/AdminPromotionPage').then((m) => ({ default: m.AdminPromotionPage })),
+export const AdminAffiliationPage = lazyPage(() =>
+  import('@/pages/operator/customers/AdminAffiliationPage').then((m) => m.AdminAffiliationPage),
 );
-export const AdminAffiliationPage = lazy(() =>
-  import('@/pages/operator/customers/AdminAffiliationPage').then((m) => ({
-    default: m.AdminAffiliationPage,
-  })),
+export const AdminDimissionPage = lazyPage(() =>
+  import('@/pages/operator/customers/AdminDimissionPage').then((m) => m.AdminDimissionPage),
 );
-export const AdminDimissionPage = lazy(() =>
-  import('@/pages/operator/customers/AdminDimissionPage').then((m) => ({ default: m.AdminDimissionPage })),
+export const MyPage = lazyPage(() => import('@/pages/account/MyPage').then((m) => m.MyPage));
+export const IntegralPage = lazyPage(() =>
+  import('@/pages/account/IntegralPage').then((m) => m.IntegralPage),
 );
-export const MyPage = lazy(() => import('@/pages/account/MyPage').then((m) => ({ default: m.MyPage })));
-export const IntegralPage = lazy(() =>
-  import('@/pages/account/IntegralPage').then((m) => ({ default: m.IntegralPage })),
+export const PasswordPage = lazyPage(() =>
+  import('@/pages/account/PasswordPage').then((m) => m.PasswordPage),
 );
-export const PasswordPage = lazy(() =>
-  import('@/pages/account/PasswordPage').then((m) => ({ default: m.PasswordPage })),
-);
-export const WePage = lazy(() => import('@/pages/account/WePage').then((m) => ({ default: m.WePage })));
-export const RecordsPage = lazy(() =>
-  import('@/pages/account/RecordsPage').then((m) => ({ default: m.RecordsPage })),
-);
+export const WePage = lazyPage(() => import('@/pages/account/WePage').then((m) => m.WePage));
+export const RecordsPage = lazyPage(() => import('@/pages/account/RecordsPage').then((m) => m.RecordsPage));

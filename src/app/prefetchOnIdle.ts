@@ -1,4 +1,5 @@
 import { preloadPullToRefresh } from '@/core/ui/paged/preloadPullToRefresh';
+import { ClientPage } from './lazyPages';
 
 /**
  * Once the main page has drawn and the phone is idle, fetch what the customer tab will need (its
@@ -6,7 +7,7 @@ import { preloadPullToRefresh } from '@/core/ui/paged/preloadPullToRefresh';
  */
 export function prefetchCustomerTabWhenIdle(): () => void {
   const run = () => {
-    import('@/pages/customer/ClientPage').catch(() => {});
+    ClientPage.preload().catch(() => {});
     preloadPullToRefresh().catch(() => {});
   };
   if (typeof requestIdleCallback === 'function') {
