@@ -368,7 +368,7 @@ function tapAndTime(page, tap, test) {
   );
 }
 
-/** The customer list's box and how many cards the app builds for its first screen. */
+/** The customer list's box and how many cards fill it. */
 async function probeCards(browser, session) {
   const { context, page } = await mainPage(browser, SUBJECTS[0], session);
   await tapMainTab(page, '客户');
@@ -381,7 +381,10 @@ async function probeCards(browser, session) {
     return {
       top: Math.round(box.top),
       height: Math.round(box.height),
-      n: list.querySelectorAll('[data-testid="customer-card"]').length,
+      // The cards a person sees: those that reach into the list's box.
+      n: [...list.querySelectorAll('[data-testid="customer-card"]')].filter(
+        (card) => card.getBoundingClientRect().top < box.bottom,
+      ).length,
       shape: window.__bench.shape(first),
     };
   }, CUSTOMER_LIST);
