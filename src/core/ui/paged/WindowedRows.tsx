@@ -1,8 +1,10 @@
 import {
   Children,
   isValidElement,
+  useEffect,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
   type Key,
@@ -13,6 +15,7 @@ import {
   observeElementRect,
   useVirtualizer,
   type Rect,
+  type VirtualItem,
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import './paged.css';
@@ -81,17 +84,30 @@ function Rows({
   });
 
   const items = virtualizer.getVirtualItems();
-  // Whatever sits above the rows in the scroll box (a header, the pull-down head) shifts them.
+  // Whatever sits above the rows in the scroll box (a header, the pull-down head) shifts them. It
+  // can only move when the rows' box or a box around it changes size: read it then, from the
+  // resize observation (after layout), not after every render, where the read would force a
+  // layout of the whole list on each scroll step.
   useLayoutEffect(() => {
     const box = boxRef.current;
     const scroller = scrollElement;
-    if (!box || !scroller || scroller.clientHeight === 0) return;
-    const rect = box.getBoundingClientRect();
-    // A box not laid out (hidden, or no rows yet) tells nothing about where the rows start.
-    if (rect.height === 0) return;
-    const top = Math.round(rect.top - scroller.getBoundingClientRect().top + scroller.scrollTop);
-    if (top !== offsetTop) setOffsetTop(top);
-  }, [scrollElement, offsetTop, items]);
+    if (!box || !scroller) return;
+    const measure = () => {
+      if (scroller.clientHeight === 0) return;
+      const rect = box.getBoundingClientRect();
+      // A box not laid out (hidden, or no rows yet) tells nothing about where the rows start.
+      if (rect.height === 0) return;
+      const top = Math.round(rect.top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+      setOffsetTop((was) => (was === top ? was : top));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    for (let el: Element | null = box; el && el !== scroller; el = el.parentElement) observer.observe(el);
+    return () => observer.disconnect();
+  }, [scrollElement]);
+
+  const filled = useFilledRows(virtualizer, items);
 
   return (
     <div
@@ -111,11 +127,64 @@ function Rows({
           className="windowed-row"
           style={{ transform: `translateY(${item.start - offsetTop}px)` }}
         >
-          {rows[item.index]}
+          {filled.has(item.key) ? (
+            rows[item.index]
+          ) : (
+            <div className="windowed-row-pending" style={{ height: item.size }} />
+          )}
         </div>
       ))}
     </div>
   );
+}
+
+/**
+ * Which of the built rows draw their content. A row in the view always does, in the step that
+ * brings it there. A row built ahead, outside the view, first holds its height and gets its
+ * content one row per task, nearest the view first, so that scrolling or a new page never builds
+ * a screenful of rows in one long task; it is ready before it is scrolled to.
+ */
+function useFilledRows(
+  virtualizer: Virtualizer<HTMLElement, HTMLDivElement>,
+  items: ReadonlyArray<VirtualItem>,
+): ReadonlySet<Key> {
+  const filled = useRef(new Set<Key>());
+  const [, fillOne] = useReducer((n: number) => n + 1, 0);
+  const top = virtualizer.scrollOffset;
+  const height = virtualizer.scrollRect?.height;
+  const inView = (item: VirtualItem) =>
+    top === null || height === undefined || (item.end > top && item.start < top + height);
+  const built = new Set<Key>();
+  for (const item of items) {
+    built.add(item.key);
+    if (inView(item)) filled.current.add(item.key);
+  }
+  // A row that leaves the built range goes through the same way when it comes back.
+  for (const key of filled.current) if (!built.has(key)) filled.current.delete(key);
+
+  const nextKey = nearestPending(items, filled.current, top ?? 0);
+  useEffect(() => {
+    if (nextKey === undefined) return;
+    const timer = setTimeout(() => {
+      filled.current.add(nextKey);
+      fillOne();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [nextKey, items]);
+  return filled.current;
+}
+
+function nearestPending(
+  items: ReadonlyArray<VirtualItem>,
+  filled: ReadonlySet<Key>,
+  top: number,
+): Key | undefined {
+  let best: VirtualItem | undefined;
+  for (const item of items) {
+    if (filled.has(item.key)) continue;
+    if (!best || Math.abs(item.start - top) < Math.abs(best.start - top)) best = item;
+  }
+  return best?.key;
 }
 
 /**
@@ -138,15 +207,19 @@ function observeViewKeepingHidden(
 }
 
 /**
- * A row inside a box taken out of the layout (a hidden tab) measures 0: keep the height it had,
- * or the list would shrink and lose its scroll position while hidden.
+ * A row's height from its resize observation, which arrives in the frame the row is laid out,
+ * before that frame is painted. Reading it when the row is attached would force a layout of the
+ * whole list once per new row, in the middle of the commit that adds them. A row inside a box
+ * taken out of the layout (a hidden tab) measures 0: keep the height it had, or the list would
+ * shrink and lose its scroll position while hidden.
  */
 function measureKeepingHidden(
   element: HTMLDivElement,
   entry: ResizeObserverEntry | undefined,
   instance: Virtualizer<HTMLElement, HTMLDivElement>,
 ): number {
-  const size = measureRowBox(element, entry, instance);
+  const observed = typeof ResizeObserver !== 'undefined';
+  const size = entry || !observed ? measureRowBox(element, entry, instance) : 0;
   if (size > 0) return size;
   const key = instance.options.getItemKey(instance.indexFromElement(element));
   return instance.itemSizeCache.get(key) ?? instance.options.estimateSize(instance.indexFromElement(element));
