@@ -32,7 +32,12 @@ const EntryView = observer(function EntryView({ entry, hidden }: { entry: NavEnt
   );
   if (entry.kind === 'page') {
     return (
-      <div className={hidden ? 'nav-page nav-covered' : 'nav-page'} data-route={entry.name}>
+      // Out of the accessibility tree at once, while it stays drawn under the slide.
+      <div
+        className={hidden ? 'nav-page nav-covered' : 'nav-page'}
+        data-route={entry.name}
+        aria-hidden={hidden || undefined}
+      >
         {content}
       </div>
     );
@@ -45,6 +50,7 @@ const EntryView = observer(function EntryView({ entry, hidden }: { entry: NavEnt
       className={`nav-layer nav-${entry.kind}${hidden ? ' nav-covered' : ''}`}
       role={entry.kind === 'overlay' ? undefined : 'dialog'}
       aria-labelledby={entry.kind === 'overlay' ? undefined : layerTitleId(entry)}
+      aria-hidden={hidden || undefined}
     >
       <div
         className="nav-barrier"
