@@ -12,7 +12,8 @@
 //                                          details, open, memory, scroll
 //   BENCH_BEFORE=main npm run bench        also builds that git commit and measures it in the same
 //                                          run, interleaved, for a before/after table
-//   BENCH_PORT_BASE=4390                   ports base+1..base+5 (app, reference, back-end, upload, before)
+//   BENCH_PORT_BASE=4390                   ports base+1..base+7 (app, reference, back-end, upload, before,
+//                                          and the two builds with the browser-test hook)
 //   BENCH_SKIP_BUILD=1                     measures the builds of the previous run again
 //   node scripts/treemap.mjs               what the entry chunk is made of (not part of this run)
 import { spawn, spawnSync, execSync } from 'node:child_process';
@@ -34,13 +35,23 @@ const ALL = 'start,lighthouse,cards,home,chart,details,open,memory,scroll';
 const ONLY = new Set((process.env.BENCH_ONLY || ALL).split(','));
 const BEFORE_REF = process.env.BENCH_BEFORE || '';
 const BASE = Number(process.env.BENCH_PORT_BASE || 4390);
-const PORT = { app: BASE + 1, bare: BASE + 2, api: BASE + 3, upload: BASE + 4, before: BASE + 5 };
+const PORT = {
+  app: BASE + 1,
+  bare: BASE + 2,
+  api: BASE + 3,
+  upload: BASE + 4,
+  before: BASE + 5,
+  appHooks: BASE + 6,
+  beforeHooks: BASE + 7,
+};
 const origin = (port) => `http://127.0.0.1:${port}`;
 const BARE = origin(PORT.bare);
 const API = origin(PORT.api);
 const APP_DIR = 'node_modules/.bench-app';
+const APP_HOOKS_DIR = 'node_modules/.bench-app-hooks';
 const BEFORE_SRC = 'node_modules/.bench-before-src';
 const BEFORE_DIR = resolve('node_modules/.bench-before');
+const BEFORE_HOOKS_DIR = resolve('node_modules/.bench-before-hooks');
 const VITE = 'node_modules/vite/bin/vite.js';
 const CPU = 4;
 const CHROMIUM =
@@ -49,8 +60,9 @@ const CHROMIUM =
   execSync('command -v chromium', { encoding: 'utf8' }).trim();
 
 /** The builds measured: this tree, and with BENCH_BEFORE the given commit. */
-const SUBJECTS = [{ name: 'app', origin: origin(PORT.app) }];
-if (BEFORE_REF) SUBJECTS.push({ name: 'before', origin: origin(PORT.before) });
+const SUBJECTS = [{ name: 'app', origin: origin(PORT.app), hooksOrigin: origin(PORT.appHooks) }];
+if (BEFORE_REF)
+  SUBJECTS.push({ name: 'before', origin: origin(PORT.before), hooksOrigin: origin(PORT.beforeHooks) });
 
 // ---- processes: started as node itself, so the pid we hold is the server's and stopping it stops it.
 
@@ -94,18 +106,26 @@ function run(cmd, args, options = {}) {
 }
 
 const APP_ENV = {
-  // The chart page is reached by name, as the browser tests reach it; the hook adds one global.
-  VITE_E2E_HOOKS: '1',
+  VITE_E2E_HOOKS: '',
   VITE_SERVER_PORT: String(PORT.api),
   VITE_UPLOAD_HOST: origin(PORT.upload),
   VITE_NUMBER_LOOKUP_URL: `${API}/web/`,
 };
 
-function buildApp(outDir, cwd = undefined) {
-  run(process.execPath, [resolve(VITE), 'build', '--outDir', outDir, '--emptyOutDir'], {
-    cwd,
-    env: { ...process.env, ...APP_ENV },
-  });
+/**
+ * A release build, and one with the browser tests' hook: the chart page is reached by name, as
+ * the tests reach it (nothing links to it), and only that figure uses the hook's build, since the
+ * hook's own chunk would load with the first screen.
+ */
+function buildApp(outDir, hooksDir, cwd = undefined) {
+  for (const [dir, hooks] of [
+    [outDir, ''],
+    [hooksDir, '1'],
+  ])
+    run(process.execPath, [resolve(VITE), 'build', '--outDir', dir, '--emptyOutDir'], {
+      cwd,
+      env: { ...process.env, ...APP_ENV, VITE_E2E_HOOKS: hooks },
+    });
 }
 
 /** The given commit, checked out beside this tree (sharing its packages) and built. */
@@ -116,7 +136,7 @@ function buildBefore(ref) {
   }
   run('git', ['worktree', 'add', '--detach', BEFORE_SRC, ref]);
   symlinkSync(resolve('node_modules'), resolve(BEFORE_SRC, 'node_modules'), 'dir');
-  buildApp(BEFORE_DIR, BEFORE_SRC);
+  buildApp(BEFORE_DIR, BEFORE_HOOKS_DIR, BEFORE_SRC);
   run('git', ['worktree', 'remove', '--force', BEFORE_SRC]);
 }
 
@@ -428,7 +448,11 @@ async function bareCards(browser, session, probe) {
 
 /** The chart page pushed (it has no link of its own) to its first line drawn. */
 async function appChart(browser, subject, session) {
-  const { context, page, throttle } = await mainPage(browser, subject, session);
+  const { context, page, throttle } = await mainPage(
+    browser,
+    { ...subject, origin: subject.hooksOrigin },
+    session,
+  );
   await throttle(CPU);
   const ms = await page.evaluate(({ source }) => {
     const test = new Function('arg', `return (${source})(arg)`);
@@ -683,7 +707,7 @@ async function lighthouseRun(url) {
 // ---- run
 
 if (!process.env.BENCH_SKIP_BUILD) {
-  buildApp(APP_DIR);
+  buildApp(APP_DIR, APP_HOOKS_DIR);
   run(process.execPath, [VITE, 'build', '--config', 'scripts/bench-bare/vite.config.mjs']);
   if (BEFORE_REF) buildBefore(BEFORE_REF);
 }
@@ -709,8 +733,16 @@ try {
   });
   preview(['--outDir', APP_DIR], PORT.app);
   preview(['--config', 'scripts/bench-bare/vite.config.mjs'], PORT.bare);
-  if (BEFORE_REF) preview(['--outDir', BEFORE_DIR], PORT.before);
-  await Promise.all([...SUBJECTS.map((s) => waitFor(s.origin)), waitFor(BARE), waitFor(`${API}/`)]);
+  preview(['--outDir', APP_HOOKS_DIR], PORT.appHooks);
+  if (BEFORE_REF) {
+    preview(['--outDir', BEFORE_DIR], PORT.before);
+    preview(['--outDir', BEFORE_HOOKS_DIR], PORT.beforeHooks);
+  }
+  await Promise.all([
+    ...SUBJECTS.flatMap((s) => [waitFor(s.origin), waitFor(s.hooksOrigin)]),
+    waitFor(BARE),
+    waitFor(`${API}/`),
+  ]);
 
   const entry = chunkSizes(APP_DIR).find((r) => r.entry);
   if (entry) notes.push(`entry chunk: ${entry.kb.toFixed(1)} KB gzip, ${entry.rawKb.toFixed(1)} KB raw`);
@@ -843,7 +875,7 @@ try {
     ]);
     reportPair('chart page pushed → lines drawn', bySubject(results.slice(0, -1)), results.at(-1), {
       refLabel: 'bare chart',
-      how: 'push → first frame painting the call line; reference: a tap fetching the same reply, the same option document read by JSON5 and drawn by echarts (SVG) in a box of the same size, plain React',
+      how: 'push by name (the browser-test build: nothing links to the page) → first frame painting the call line; reference: a tap fetching the same reply, the same option document read by JSON5 and drawn by echarts (SVG) in a box of the same size, plain React',
     });
   }
 
