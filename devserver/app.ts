@@ -107,7 +107,13 @@ export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance
   const resetHooks: (() => void)[] = [];
   const ctx: AppContext = {
     db: new Db(opts.seed ?? defaultSeed()),
-    sessions: new Sessions(now, tokenTtl, opts.refreshTtl ?? 30 * 86400, limits.sessionsPerUser),
+    sessions: new Sessions(
+      now,
+      tokenTtl,
+      opts.refreshTtl ?? 30 * 86400,
+      limits.sessionsPerUser,
+      limits.throttleEntries,
+    ),
     signer: new Signer(opts.secret),
     now,
     production: opts.production ?? false,

@@ -74,6 +74,8 @@ export class Sessions {
     private readonly refreshTtlSeconds: number,
     /** live sessions of one user; a further login ends the oldest */
     private readonly perUser = 50,
+    /** spent refresh tokens remembered, for telling a reuse */
+    private readonly maxSpent = 10_000,
   ) {}
 
   issue(userId: number, family = ++this.families): TokenPair {
@@ -121,6 +123,12 @@ export class Sessions {
     this.drop(session);
     if (this.now() >= session.refreshExpires) return 'expired';
     this.spent.set(refertoken, { family: session.family, expires: session.refreshExpires });
+    // Past the cap the oldest spent tokens are forgotten (Maps keep insertion order): a reuse of one
+    // of those is then only an unknown token.
+    for (const old of this.spent.keys()) {
+      if (this.spent.size <= this.maxSpent) break;
+      this.spent.delete(old);
+    }
     return this.issue(session.userId, session.family);
   }
 

@@ -395,3 +395,27 @@ describe('uploads: a share per company, and a phone photo fits', () => {
     expect(sent.statusCode).toBe(200);
   });
 });
+
+describe('spent refresh tokens', () => {
+  it('are remembered up to the cap: a reuse within it ends the family, one past it is only unknown', async () => {
+    const server = await testServer({ tokenTtl: 60, limits: { throttleEntries: 2 } });
+    const first = (
+      await server.post('/boss/account/accountlogin', {
+        account: '13800138000',
+        password: 'Demo@2026',
+        code: '880001',
+      })
+    ).data as { token: string; refertoken: string };
+    const pairs = [first];
+    for (let i = 0; i < 3; i++)
+      pairs.push((await server.post('/boss/account/refertoken', pairs.at(-1))).data as typeof first);
+    const live = pairs.at(-1)!;
+    // The first pair's token is forgotten: presenting it again is refused, the family lives on.
+    expect((await server.post('/boss/account/refertoken', first)).code).toBe(0);
+    expect((await server.post('/boss/user/baseinfo', null, live.token)).code).toBe(1);
+    // The last spent one is still known: its reuse ends the family.
+    const reuse = await alongsideNormal(server, () => server.post('/boss/account/refertoken', pairs[2]));
+    expect(reuse.code).toBe(0);
+    expect((await server.post('/boss/user/baseinfo', null, live.token)).code).toBe(102);
+  });
+});

@@ -29,7 +29,7 @@ export interface ServerLimits {
   recordsPerCustomer: number;
   /** live logins of one account; a further login ends the oldest */
   sessionsPerUser: number;
-  /** remembered wrong-password counters and code requests, all clients together */
+  /** remembered wrong-password counters, code requests and spent refresh tokens, each, all clients together */
   throttleEntries: number;
 }
 
