@@ -122,6 +122,60 @@ describe('writes sent together over real sockets end as if sent one by one', () 
     expect((await operators(token)).filter((o) => o.phone === phone)).toHaveLength(1);
   });
 
+  const aCard = {
+    phone: '13988880000',
+    iccid: '89860100000000007777',
+    seat_id: '',
+    card_type: '',
+    location: '',
+    brand_name: '',
+    package_fee: '',
+    talk_time: '',
+    flow: '',
+    service_fee: '',
+    soft_fee: '',
+    open_fee: '',
+    limit_status: '2',
+    limit_minute: '',
+  };
+  it.each<[string, (free: { id: number }[]) => [path: string, first: unknown, second: unknown]]>([
+    [
+      'two groups led by one operator',
+      (free) => {
+        const body = { seat_id: String(free[0]!.id), seats_ids: [] };
+        return ['/boss/admin/addadmin', body, body];
+      },
+    ],
+    [
+      'two groups with one member',
+      (free) => [
+        '/boss/admin/addadmin',
+        { seat_id: String(free.at(-1)!.id), seats_ids: [free[1]!.id] },
+        { seat_id: String(free.at(-2)!.id), seats_ids: [free[1]!.id] },
+      ],
+    ],
+    [
+      'two SIM cards with one ICCID',
+      () => ['/boss/sim/addentercard', aCard, { ...aCard, phone: '13988880001' }],
+    ],
+  ])('%s sent together: one is taken, the other refused', async (_name, writes) => {
+    const token = await server.login();
+    const free = (await server.post('/boss/select/seatlist', {}, token)).data as { id: number }[];
+    const [path, first, second] = writes(free);
+    const replies = await alongsideNormal(server, () =>
+      Promise.all([call(path, first, token), call(path, second, token)]),
+    );
+    expect(replies.map((r) => r.code).sort()).toEqual([0, 1]);
+  });
+
+  it('one number sent twice to the blacklist together is added once', async () => {
+    const token = await server.login();
+    const add = () => call('/boss/black/addmanyblack', { phone: ['13955551234'] }, token);
+    const replies = await alongsideNormal(server, () => Promise.all([add(), add()]));
+    const added = replies.map((r) => (r.data as { success_count: number }).success_count);
+    expect(added.sort()).toEqual([0, 1]);
+  });
+
   it('guesses sent together meet the growing wait like guesses sent one by one', async () => {
     const guess = () =>
       call(
