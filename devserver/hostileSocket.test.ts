@@ -1,6 +1,15 @@
 import { connect } from 'node:net';
 import type { Envelope } from './envelope';
-import { alongsideNormal, listening, testServer, type Listening, type TestServer } from './testing';
+import { UPLOAD_SIZE_LIMIT } from './routes/account.routes';
+import {
+  alongsideNormal,
+  listening,
+  multipartBody,
+  testServer,
+  type Listening,
+  type TestServer,
+  uploadWorld,
+} from './testing';
 
 let server: TestServer;
 let net: Listening;
@@ -214,25 +223,33 @@ describe('writes sent together over real sockets end as if sent one by one', () 
 
 describe('a body past the limit gets its refusal, whole, over the socket', () => {
   /** Sends the headers and then the body in pieces, as a client on a real network does; what came back. */
-  const sendInPieces = (path: string, bytes: number, chunked: boolean) =>
+  const sendInPieces = (
+    path: string,
+    body: Buffer,
+    { chunked = false, type = 'application/json', port = net.port } = {},
+  ) =>
     new Promise<string>((resolve) => {
-      const socket = connect(net.port, '127.0.0.1');
+      const socket = connect(port, '127.0.0.1');
       let got = '';
-      socket.on('data', (d: Buffer) => (got += d.toString('utf8')));
+      socket.on('data', (d: Buffer) => {
+        got += d.toString('utf8');
+        // A whole answer on a connection kept alive: done.
+        const [head = '', body = ''] = got.split('\r\n\r\n');
+        const length = /content-length: (\d+)/i.exec(head);
+        if (length && Buffer.byteLength(body) >= Number(length[1])) socket.destroy();
+      });
       socket.on('error', (e: NodeJS.ErrnoException) => (got += `<${e.code}>`));
       socket.on('close', () => resolve(got));
-      const length = chunked ? 'Transfer-Encoding: chunked' : `Content-Length: ${bytes}`;
-      socket.write(
-        `POST ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n${length}\r\n\r\n`,
-      );
-      const piece = Buffer.alloc(256 * 1024, 0x61);
+      const length = chunked ? 'Transfer-Encoding: chunked' : `Content-Length: ${body.length}`;
+      socket.write(`POST ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: ${type}\r\n${length}\r\n\r\n`);
       let sent = 0;
       const next = () => {
         if (socket.destroyed) return;
-        if (sent >= bytes) {
+        if (sent >= body.length) {
           if (chunked) socket.write('0\r\n\r\n');
           return;
         }
+        const piece = body.subarray(sent, sent + 256 * 1024);
         socket.write(
           chunked
             ? Buffer.concat([Buffer.from(`${piece.length.toString(16)}\r\n`), piece, Buffer.from('\r\n')])
@@ -252,13 +269,38 @@ describe('a body past the limit gets its refusal, whole, over the socket', () =>
     const replies = await alongsideNormal(server, () =>
       Promise.all(
         Array.from({ length: 8 }, () =>
-          sendInPieces('/boss/account/accountlogin', mb * 1024 * 1024, chunked),
+          sendInPieces('/boss/account/accountlogin', Buffer.alloc(mb * 1024 * 1024, 0x61), { chunked }),
         ),
       ),
     );
     for (const reply of replies) {
       expect(reply).toMatch(/^HTTP\/1\.1 200 /);
       expect(reply).toContain(JSON.stringify({ code: 0, msg: '请求数据过大', data: {} }));
+    }
+  });
+
+  it.each([
+    ['a file past the upload cap', 'file too large', true],
+    ['a body past the stand-in\u2019s limit that is not a form', 'request body too large', false],
+  ])('%s gets its 413 from the stand-in', async (_name, error, form) => {
+    const world = await uploadWorld();
+    const stand = await listening(world.upload);
+    try {
+      const file = Buffer.alloc(UPLOAD_SIZE_LIMIT + 1024 * 1024, 0x61);
+      const { payload, contentType } = form
+        ? multipartBody([
+            { name: 'token', value: await world.tokenOf() },
+            { name: 'key', value: 'big.jpg' },
+            { name: 'file', value: file, filename: 'big.jpg' },
+          ])
+        : { payload: file.subarray(0, 6 * 1024 * 1024), contentType: 'text/plain' };
+      const reply = await alongsideNormal(world.api, () =>
+        sendInPieces('/', payload, { type: contentType, port: stand.port }),
+      );
+      expect(reply).toMatch(/^HTTP\/1\.1 413 /);
+      expect(reply).toContain(JSON.stringify({ error }));
+    } finally {
+      await stand.close();
     }
   });
 });
