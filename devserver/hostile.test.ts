@@ -12,6 +12,13 @@ import {
   OTHER_PHONE,
 } from './seed';
 import { alongsideNormal, devHook, testServer, type TestServer, uploadWorld } from './testing';
+import { DUMMY_HASH, verifyPassword } from './auth';
+
+// The password check, watched: a login's work is counted in hashes checked, not in time.
+vi.mock('./auth', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./auth')>();
+  return { ...actual, verifyPassword: vi.fn(actual.verifyPassword) };
+});
 
 const raw = (app: FastifyInstance, url: string, payload: string, headers: Record<string, string> = {}) =>
   app
@@ -116,20 +123,23 @@ describe('account enumeration', () => {
   const tryLogin = (server: TestServer, account: string) =>
     server.post('/boss/account/accountlogin', { account, password: 'Wrong@0000', code: DEMO_COMPANY_CODE });
 
-  it('a wrong password and an unknown account get the same answer for about the same work', async () => {
+  it('a wrong password and an unknown account get the same answer for the same work', async () => {
     const server = await testServer();
-    const time = async (account: string) => {
-      const started = performance.now();
+    const checks = vi.mocked(verifyPassword);
+    const hashesChecked = async (account: string) => {
+      checks.mockClear();
       for (let i = 0; i < 3; i++)
         expect(await tryLogin(server, account)).toMatchObject({ code: 0, msg: '企业识别码、账号或密码错误' });
-      return performance.now() - started;
+      return checks.mock.calls.map(([, stored]) => stored);
     };
-    await time('13000000001');
-    const known = await time(DEMO_PHONE);
-    const unknown = await time('13000000002');
-    // Both pay one hash per try; a skipped hash would make the unknown account many times faster.
-    expect(unknown / known).toBeGreaterThan(0.4);
-    expect(unknown / known).toBeLessThan(2.5);
+    // Counted, not timed: each try checks one full scrypt hash of the same shape, known or not, so a
+    // skipped hash for an unknown account (many times faster) shows whatever else the machine does.
+    const shape = (stored: string) => stored.split('$').map((part, i) => (i === 0 ? part : part.length));
+    const known = await hashesChecked(DEMO_PHONE);
+    const unknown = await hashesChecked('13000000002');
+    expect(known).toHaveLength(3);
+    expect(unknown).toEqual([DUMMY_HASH, DUMMY_HASH, DUMMY_HASH]);
+    expect(known.map(shape)).toEqual(unknown.map(shape));
   });
 
   it('a code request answers the same for an unknown account and sends nothing', async () => {
