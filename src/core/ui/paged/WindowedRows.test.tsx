@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PagedList } from './PagedList';
 import { PagedListController } from './PagedListController';
 import { overscanFor } from './WindowedRows';
@@ -77,6 +77,41 @@ describe('windowed rows', () => {
     // Rows sit at their own place in the list, not at the top of the box.
     const first = screen.getAllByRole('listitem')[0]!;
     expect(first.style.transform).toBe(`translateY(${middle[0]! * ROW_PX}px)`);
+  });
+
+  it('rows that arrive draw those in the view at once, and those built below the view a task later each', async () => {
+    vi.useFakeTimers();
+    const list = (count: number) => (
+      <PagedList
+        list={new PagedListController()}
+        onPullDown={() => Promise.resolve()}
+        onPullUp={() => {}}
+        hasData={count > 0}
+        onEmptyTap={() => {}}
+        emptyTopGap={0}
+        emptyBottomGap={0}
+        estimateRowHeight={ROW_PX}
+      >
+        {Array.from({ length: count }, (_, i) => (
+          <div key={`r${i}`}>{`row ${i}`}</div>
+        ))}
+      </PagedList>
+    );
+    const { rerender } = render(list(0));
+    rerender(list(ROWS));
+    const inView = VIEW_PX / ROW_PX;
+    for (let i = 0; i < inView; i++) expect(screen.getByText(`row ${i}`)).toBeInTheDocument();
+    const below = built().filter((i) => i >= inView);
+    expect(below.length).toBeGreaterThan(0);
+    for (const i of below) expect(screen.queryByText(`row ${i}`)).toBeNull();
+    // Held at their height meanwhile, so the list keeps its length.
+    expect(screen.getByRole('list').style.height).toBe(`${ROWS * ROW_PX}px`);
+
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByText(`row ${below[0]}`)).toBeInTheDocument();
+    for (let i = 0; i < 2 * built().length; i++) await act(() => vi.advanceTimersByTimeAsync(0));
+    for (const i of built()) expect(screen.getByText(`row ${i}`)).toBeInTheDocument();
+    vi.useRealTimers();
   });
 
   it('scrolling to the end of a long windowed list loads the next page', () => {
