@@ -100,6 +100,30 @@ export default tseslint.config(
     },
   })),
   {
+    // Every request names its address from an endpoints.ts table, so each address is written once.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/endpoints.ts',
+      'src/core/net/apiUrl.ts',
+      '**/*.test.{ts,tsx}',
+      'src/test/**',
+      '**/testing/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['Literal[value=/^\\/boss\\//]', 'TemplateElement[value.raw=/^\\/boss\\//]'].map((selector) => ({
+          selector,
+          message: 'Name the address in the area’s endpoints.ts table.',
+        })),
+        {
+          selector: "CallExpression[callee.name='apiUrl']",
+          message: 'Build addresses with endpointTable in an endpoints.ts file.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**'],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',

@@ -2,20 +2,19 @@ import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosR
 import { KeyValueStore } from '@/core/session/KeyValueStore';
 import { SessionKeys } from '@/core/session/sessionKeys';
 import { appEventBus, LogoutEvent } from '@/core/session/appEventBus';
-import { apiUrl } from './apiUrl';
 import { debugPrint } from './debugPrint';
 import { describeFailure } from './failureKinds';
 import { answerLocally, isLocalReply } from './localReply';
 import { readInt, readMap, readText } from './readers';
 import { RequestLogInterceptor } from './RequestLogInterceptor';
 import { createHttpClient } from './transport';
+import { CoreEndpoints } from './endpoints';
 
 export const EXPIRED_LOGIN_CODE = 401;
 export const EXPIRED_LOGIN_TEXT = '身份过期请重新登录';
 /** The reply the interceptor gives in place of the server's when the session could not be renewed. */
 export const EXPIRED_LOGIN_RESULT = { code: EXPIRED_LOGIN_CODE, message: EXPIRED_LOGIN_TEXT } as const;
 
-export const REFRESH_PATH = '/boss/account/refertoken';
 export const WAIT_TICK_MS = 50;
 const REFRESH_TIMEOUT_MS = 15_000;
 /** The phone's clock may run behind the server's: renew this long before the stored expiry. */
@@ -130,7 +129,7 @@ export class TokenInterceptor {
         refertoken: KeyValueStore.getString(SessionKeys.referToken),
       });
       const reply = await withDeadline(REFRESH_TIMEOUT_MS, (signal) =>
-        client.post<unknown>(apiUrl(REFRESH_PATH), body, { signal }),
+        client.post<unknown>(CoreEndpoints.refreshToken, body, { signal }),
       );
       if (readInt(reply.data, 'code') === 1) {
         const data = readMap(reply.data, 'data');

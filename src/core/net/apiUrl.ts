@@ -10,3 +10,17 @@ export function apiUrl(path: string): string {
   const base = (import.meta.env.VITE_SERVER_ADDRESS || 'http://127.0.0.1').replace(/\/+$/, '');
   return `${base}:${serverPort()}${path}`;
 }
+
+/**
+ * A page area's addresses by name. Each is made when it is read, so a table defined at start-up still
+ * follows the server settings in force at the request.
+ */
+export function endpointTable<const T extends Record<string, string>>(
+  paths: T,
+): { readonly [K in keyof T]: string } {
+  const table = {} as { [K in keyof T]: string };
+  for (const [name, path] of Object.entries(paths)) {
+    Object.defineProperty(table, name, { enumerable: true, get: () => apiUrl(path) });
+  }
+  return Object.freeze(table);
+}

@@ -1,14 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import { ApiClient } from '@/core/net/ApiClient';
-import { apiUrl } from '@/core/net/apiUrl';
+import { CoreEndpoints } from '@/core/net/endpoints';
 import { readInt, readMap, readText } from '@/core/net/readers';
 import { KeyValueStore } from './KeyValueStore';
 import { SessionKeys } from './sessionKeys';
 
 /** The one user-profile controller lives under this tag for the whole run. */
 export const USER_INFO_TAG = 'app-main-controller';
-
-export const BASE_INFO_PATH = '/boss/user/baseinfo';
 
 /** The logged-in manager's profile and the company's figures. */
 export class UserInfoController {
@@ -41,7 +39,7 @@ export class UserInfoController {
   /** Starts the profile request and completes at once with false; the fields change on the reply. */
   loadBaseInfo(): Promise<boolean> {
     const session = this.session;
-    ApiClient.post(apiUrl(BASE_INFO_PATH), (data) => {
+    ApiClient.post(CoreEndpoints.baseInfo, (data) => {
       if (session === this.session) this.onBaseInfoLoaded(data);
     });
     return Promise.resolve(false);

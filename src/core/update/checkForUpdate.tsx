@@ -2,14 +2,12 @@ import type { ReactNode } from 'react';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { appNavigator, type NavEntry } from '@/core/navigation/NavigatorStore';
 import { ApiClient } from '@/core/net/ApiClient';
-import { apiUrl } from '@/core/net/apiUrl';
 import { debugPrint } from '@/core/net/debugPrint';
+import { CoreEndpoints } from '@/core/net/endpoints';
 import { readText } from '@/core/net/readers';
 import { platform } from '@/platform';
 import { isNewerVersion } from './isNewerVersion';
 import { UpdateDialog } from './UpdateDialog';
-
-export const VERSION_URL = apiUrl('/boss/account/version');
 
 /** The main page's check when it opens. */
 export function checkForUpdate(context: NavEntry | null): void {
@@ -31,7 +29,7 @@ export function requestLatestVersion(
   context: NavEntry | null,
   onNoUpdate: () => void,
 ): void {
-  ApiClient.post(VERSION_URL, (data) => onVersionLoaded(data, installed, context, onNoUpdate));
+  ApiClient.post(CoreEndpoints.version, (data) => onVersionLoaded(data, installed, context, onNoUpdate));
 }
 
 /** Runs inside the request's success step: a reply of the wrong shape ends as the request's failure. */

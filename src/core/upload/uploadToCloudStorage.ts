@@ -1,12 +1,10 @@
 import { ApiClient } from '@/core/net/ApiClient';
-import { apiUrl } from '@/core/net/apiUrl';
 import { debugPrint } from '@/core/net/debugPrint';
+import { CoreEndpoints } from '@/core/net/endpoints';
 import { postForm } from '@/core/net/postForm';
 import { readText } from '@/core/net/readers';
 import { platform } from '@/platform';
 import { md5Hex } from './md5Hex';
-
-export const UPLOAD_TOKEN_PATH = '/boss/account/qiniutoken';
 
 /** The part of the path after its last "/", or the whole path. */
 export function fileNameOf(path: string): string {
@@ -75,7 +73,7 @@ export const uploadToCloudStorage = Object.assign(
   (path: string, onDone?: (key: string) => void, onError?: (failure: UploadFailure) => void): void => {
     const pending: PendingUpload = { path, objectName: objectNameFor(path, Date.now()), onDone, onError };
     ApiClient.post(
-      apiUrl(UPLOAD_TOKEN_PATH),
+      CoreEndpoints.uploadToken,
       (data) => {
         void uploadToCloudStorage.onTokenLoaded(data, pending);
       },

@@ -1,10 +1,10 @@
 import { debugPrint } from '@/core/net/debugPrint';
 import { initPagedQueryController, type PagedQuery } from '@/core/ui/paged';
-import { AccountApi } from './accountApi';
+import { AccountEndpoints } from './endpoints';
 
 /** The points history, page by page. */
 export class IntegralController {
-  readonly paged: PagedQuery = initPagedQueryController({ url: AccountApi.pointsHistory });
+  readonly paged: PagedQuery = initPagedQueryController({ url: AccountEndpoints.pointsHistory });
 
   onStart(): void {
     this.paged.refresh();

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { appNavigator, type NavEntry } from '@/core/navigation/NavigatorStore';
 import { ApiClient } from '@/core/net/ApiClient';
 import { debugPrint } from '@/core/net/debugPrint';
+import { CoreEndpoints } from '@/core/net/endpoints';
 import { registry } from '@/core/registry/registry';
 import { isMainAccount } from '@/core/session/isMainAccount';
 import { KeyValueStore } from '@/core/session/KeyValueStore';
@@ -9,7 +10,7 @@ import { SessionKeys } from '@/core/session/sessionKeys';
 import { UserInfoController, USER_INFO_TAG } from '@/core/session/UserInfoController';
 import { CodeCountdown } from '@/core/ui/CodeCountdown';
 import { showToast } from '@/core/ui/toast';
-import { AccountApi } from './accountApi';
+import { AccountEndpoints } from './endpoints';
 
 export type PasswordForm = { verify: string; new_pwd: string; re_pwd: string };
 
@@ -53,7 +54,7 @@ export class PasswordController {
   requestCode(context: NavEntry | null): void {
     if (!this.countdown.idle) return;
     this.countdown.begin();
-    ApiClient.post(AccountApi.getVerify, () => this.onCodeSent(), {
+    ApiClient.post(CoreEndpoints.getVerify, () => this.onCodeSent(), {
       data: { code: this.companyCode, account: this.phone },
       loadingContext: context,
       showToast: false,
@@ -76,7 +77,7 @@ export class PasswordController {
     if (this.form.verify === '') return showToast('请输入验证码');
     if (this.form.new_pwd === '') return showToast('请输入新密码');
     if (this.form.re_pwd === '') return showToast('请输入确认密码');
-    ApiClient.post(AccountApi.changePassword, () => this.onSaved(context), {
+    ApiClient.post(AccountEndpoints.changePassword, () => this.onSaved(context), {
       data: { ...this.form },
       loadingContext: context,
     });

@@ -1,12 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import { appNavigator, type NavEntry } from '@/core/navigation/NavigatorStore';
 import { ApiClient } from '@/core/net/ApiClient';
+import { CoreEndpoints } from '@/core/net/endpoints';
 import { readText } from '@/core/net/readers';
 import { showToast } from '@/core/ui/toast';
 import { buildUpdateDialog, showUpdateDialog } from '@/core/update/checkForUpdate';
 import { isNewerVersion } from '@/core/update/isNewerVersion';
 import { platform } from '@/platform';
-import { AccountApi } from './accountApi';
 
 /** The about page: the installed and the latest version, and the update on request. */
 export class WePageState {
@@ -63,7 +63,7 @@ export class WePageState {
 
   private requestVersion(then: (data: unknown, latest: string) => void, rebuild: boolean): void {
     const ask = ++this.asked;
-    ApiClient.post(AccountApi.version, (data) => {
+    ApiClient.post(CoreEndpoints.version, (data) => {
       const latest = readText(data, 'android_no');
       this.applyLatest(ask, latest, rebuild);
       then(data, latest);

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { ApiClient } from '@/core/net/ApiClient';
-import { apiUrl } from '@/core/net/apiUrl';
 import { ReplyTypeError } from '@/core/net/readers';
+import { HomeEndpoints } from './endpoints';
 
 export const SORT_NAMES = ['呼叫数量排序', '通话分钟数排序', '接通数量排序'] as const;
 
@@ -39,7 +39,7 @@ export class BranchPageState {
     const sent = ++this.sent;
     const body = { ...this.query };
     ApiClient.post(
-      apiUrl('/boss/index/datacountview'),
+      HomeEndpoints.dataCountView,
       (data) => {
         if (sent === this.sent) this.onLoaded(data, body.type ?? '');
       },

@@ -1,9 +1,9 @@
 import JSON5 from 'json5';
 import { makeAutoObservable } from 'mobx';
 import { ApiClient } from '@/core/net/ApiClient';
-import { apiUrl } from '@/core/net/apiUrl';
 import { readList } from '@/core/net/readers';
 import { buildAxisText, buildOptionDocument } from './chartDocument';
+import { HomeEndpoints } from './endpoints';
 
 /**
  * The chart page's state. The option document is text, as the chart has always been fed; it is
@@ -49,7 +49,7 @@ export class EchartsPageState {
     const range = this.rangeCode;
     this.waiting = true;
     ApiClient.post(
-      apiUrl('/boss/index/callecharts'),
+      HomeEndpoints.callEcharts,
       (data) => {
         if (sent !== this.sent) return;
         this.waiting = false;

@@ -1,22 +1,22 @@
 import { makeAutoObservable } from 'mobx';
 import { ApiClient } from '@/core/net/ApiClient';
-import { apiUrl } from '@/core/net/apiUrl';
 import { debugPrint } from '@/core/net/debugPrint';
 import { ReplyTypeError } from '@/core/net/readers';
+import { HomeEndpoints } from './endpoints';
 
 interface RankingKind {
-  endpoint: string;
+  endpoint: keyof typeof HomeEndpoints;
   title: string;
   fourth: string;
   unit: string;
 }
 
 const KINDS: Readonly<Record<string, RankingKind>> = {
-  '1': { endpoint: '/boss/index/customernew', title: '新增客户排名', fourth: '新增客户', unit: '人' },
-  '2': { endpoint: '/boss/index/customerdeal', title: '成交数量排名', fourth: '成交数量', unit: '人' },
+  '1': { endpoint: 'newCustomerRanking', title: '新增客户排名', fourth: '新增客户', unit: '人' },
+  '2': { endpoint: 'dealRanking', title: '成交数量排名', fourth: '成交数量', unit: '人' },
 };
 const COMPLETION: RankingKind = {
-  endpoint: '/boss/index/customerinfo',
+  endpoint: 'completionRanking',
   title: '资料完善排名',
   fourth: '完善次数',
   unit: '次',
@@ -53,14 +53,14 @@ export class FullRankingController {
   start(kind: string, period: string): void {
     this.kindCode = kind;
     this.periodCode = period;
-    this.endpoint = rankingKind(kind).endpoint;
+    this.endpoint = HomeEndpoints[rankingKind(kind).endpoint];
     this.load();
   }
 
   load(): void {
     const sent = ++this.sent;
     ApiClient.post(
-      apiUrl(this.endpoint),
+      this.endpoint,
       (data) => {
         if (sent === this.sent) this.onLoaded(data);
       },

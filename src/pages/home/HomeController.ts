@@ -1,10 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import { ApiClient } from '@/core/net/ApiClient';
-import { apiUrl } from '@/core/net/apiUrl';
 import { debugPrint } from '@/core/net/debugPrint';
+import { CoreEndpoints } from '@/core/net/endpoints';
 import { asMap, readList, readMap, readText } from '@/core/net/readers';
 import { PagedQuery } from '@/core/ui/paged';
 import { textForm } from './rowText';
+import { HomeEndpoints } from './endpoints';
 
 export const HOME_VIEW_TAG = 'home-view';
 
@@ -27,7 +28,7 @@ export const INITIAL_PERSON_COUNT: Readonly<Record<string, string>> = {
  * rows under a newer choice.
  */
 export class HomeController {
-  readonly taskList = new PagedQuery({ url: apiUrl('/boss/index/tasklist') });
+  readonly taskList = new PagedQuery({ url: HomeEndpoints.taskList });
   rankingPeriod: string = '1';
   newCustomerRanks: unknown[] = [];
   dealRanks: unknown[] = [];
@@ -68,7 +69,7 @@ export class HomeController {
 
   loadTodayFigures(): void {
     const sent = ++this.figuresSent;
-    ApiClient.post(apiUrl('/boss/index/datacount'), (data) => {
+    ApiClient.post(CoreEndpoints.dataCount, (data) => {
       if (sent === this.figuresSent) this.onTodayFiguresLoaded(data);
     });
   }
@@ -76,7 +77,7 @@ export class HomeController {
   loadDayRanking(): void {
     const sent = ++this.rankingSent;
     ApiClient.post(
-      apiUrl('/boss/index/dayrank'),
+      HomeEndpoints.dayRank,
       (data) => {
         if (sent === this.rankingSent) this.onDayRankingLoaded(data);
       },

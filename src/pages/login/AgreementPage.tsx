@@ -1,11 +1,11 @@
 import { DocumentPage, DOCUMENT_PAGE_GREY, agreementText } from './DocumentPage';
-import { LoginApi } from './loginApi';
+import { LoginEndpoints } from './endpoints';
 
 export function AgreementPage() {
   return (
     <DocumentPage
       title="用户协议"
-      url={LoginApi.agreement}
+      url={LoginEndpoints.agreement}
       compose={agreementText}
       background={DOCUMENT_PAGE_GREY}
     />

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { ApiClient } from '@/core/net/ApiClient';
+import { CoreEndpoints } from '@/core/net/endpoints';
 import { asMap } from '@/core/net/readers';
 import { debugPrint } from '@/core/net/debugPrint';
 import { KeyValueStore } from '@/core/session/KeyValueStore';
@@ -9,7 +10,7 @@ import { registry } from '@/core/registry/registry';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { NavEntry } from '@/core/navigation/NavigatorStore';
 import { showToast } from '@/core/ui/toast';
-import { LoginApi } from './loginApi';
+import { LoginEndpoints } from './endpoints';
 
 export type LoginMode = '1' | '2';
 
@@ -108,14 +109,14 @@ export class LoginController {
     if (!this.consent) return showToast('请阅读并同意《用户协议》和《隐私政策》');
     if (this.mode === '1') {
       if (this.password === '') return showToast('请输入密码');
-      ApiClient.post(LoginApi.accountLogin, (data) => this.onPasswordLoginSuccess(data), {
+      ApiClient.post(LoginEndpoints.accountLogin, (data) => this.onPasswordLoginSuccess(data), {
         data: { account: this.phone, password: this.password, code: this.companyCode },
         loadingContext: context,
       });
       return;
     }
     if (this.verificationCode === '') return showToast('请输入验证码');
-    ApiClient.post(LoginApi.verifyLogin, (data) => this.onCodeLoginSuccess(data), {
+    ApiClient.post(LoginEndpoints.verifyLogin, (data) => this.onCodeLoginSuccess(data), {
       data: { account: this.phone, verify: this.verificationCode, code: this.companyCode },
       loadingContext: context,
     });
@@ -127,7 +128,7 @@ export class LoginController {
     if (this.phone === '') return showToast('请输入管理员账号');
     if (this.companyCode === '') return showToast('请输入企业识别码');
     this.countdown = CODE_COUNTDOWN_SECONDS;
-    ApiClient.post(LoginApi.getVerify, (data) => this.onCodeSentHandler(data), {
+    ApiClient.post(CoreEndpoints.getVerify, (data) => this.onCodeSentHandler(data), {
       data: { code: this.companyCode, account: this.phone },
       loadingContext: context,
       onError: (code, msg) => this.onCodeRequestFailed(code, msg),

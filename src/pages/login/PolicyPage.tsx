@@ -1,6 +1,6 @@
 import { DocumentPage, policyText } from './DocumentPage';
-import { LoginApi } from './loginApi';
+import { LoginEndpoints } from './endpoints';
 
 export function PolicyPage() {
-  return <DocumentPage title="隐私政策" url={LoginApi.policy} compose={policyText} />;
+  return <DocumentPage title="隐私政策" url={LoginEndpoints.policy} compose={policyText} />;
 }

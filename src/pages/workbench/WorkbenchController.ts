@@ -1,9 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { ApiClient } from '@/core/net/ApiClient';
-import { apiUrl } from '@/core/net/apiUrl';
+import { CoreEndpoints } from '@/core/net/endpoints';
 import { readMap, readText, showText } from '@/core/net/readers';
-
-export const DATACOUNT_URL = apiUrl('/boss/index/datacount');
 
 /** The card's figures before the first reply. */
 export const INITIAL_FIGURES: Readonly<Record<string, string>> = {
@@ -32,7 +30,7 @@ export class WorkbenchController {
   /** Returns as soon as the request is under way. */
   loadFigures(): void {
     const generation = ++this.generation;
-    ApiClient.post(DATACOUNT_URL, (data) => {
+    ApiClient.post(CoreEndpoints.dataCount, (data) => {
       if (generation === this.generation) this.onFiguresLoaded(data);
     });
   }

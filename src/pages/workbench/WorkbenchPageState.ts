@@ -1,14 +1,13 @@
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { ApiClient } from '@/core/net/ApiClient';
-import { apiUrl } from '@/core/net/apiUrl';
 import { isMap } from '@/core/net/readers';
 import { isMainAccount } from '@/core/session/isMainAccount';
 import { showToast } from '@/core/ui/toast';
 import { tilesFor } from './features';
 import { walletOrigin } from './web/walletAddress';
 import { workbenchPages } from './workbenchPages';
+import { WorkbenchEndpoints } from './endpoints';
 
-export const WALLET_LINK_URL = apiUrl('/boss/user/walletlink');
 export const NO_NUMBER_RIGHT = '您没有管理号码权限';
 export const NOT_BUILT_YET = '该功能正在开发中';
 export const BAD_WALLET_ADDRESS = '企业钱包地址无效';
@@ -35,7 +34,7 @@ export class WorkbenchPageState {
     }
     if (name === '企业钱包') {
       if (!isMainAccount()) showToast(NO_NUMBER_RIGHT);
-      else ApiClient.post(WALLET_LINK_URL, (data) => this.onWalletLinkLoaded(data));
+      else ApiClient.post(WorkbenchEndpoints.walletLink, (data) => this.onWalletLinkLoaded(data));
       return;
     }
     const route = NAMED[name];

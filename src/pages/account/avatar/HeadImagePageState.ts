@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { appNavigator, type NavEntry } from '@/core/navigation/NavigatorStore';
 import { ApiClient } from '@/core/net/ApiClient';
-import { apiUrl } from '@/core/net/apiUrl';
 import { debugPrint } from '@/core/net/debugPrint';
+import { CoreEndpoints } from '@/core/net/endpoints';
 import { readText } from '@/core/net/readers';
 import { registry } from '@/core/registry/registry';
 import { UserInfoController, USER_INFO_TAG } from '@/core/session/UserInfoController';
@@ -11,9 +11,7 @@ import { showToast } from '@/core/ui/toast';
 import { uploadToCloudStorage, type UploadFailure } from '@/core/upload/uploadToCloudStorage';
 import { platform } from '@/platform';
 import { cropToJpeg, type CropArea } from './cropToJpeg';
-
-export const AVATAR_URL_PATH = '/boss/account/qiniuurl';
-export const EDIT_HEAD_PATH = '/boss/user/edithead';
+import { AccountEndpoints } from '../endpoints';
 
 export const AvatarTexts = {
   title: '修改头像',
@@ -69,7 +67,7 @@ export class HeadImagePageState {
   }
 
   open(): void {
-    ApiClient.post(apiUrl(AVATAR_URL_PATH), (data) => this.onAvatarUrl(data), {
+    ApiClient.post(CoreEndpoints.signedUrl, (data) => this.onAvatarUrl(data), {
       data: { key: this.userInfo.avatarKey },
     });
   }
@@ -153,7 +151,7 @@ export class HeadImagePageState {
 
   onUploaded(key: string): void {
     if (this.closed) return this.endBusy();
-    ApiClient.post(apiUrl(EDIT_HEAD_PATH), () => this.onHeadSaved(key), {
+    ApiClient.post(AccountEndpoints.editHead, () => this.onHeadSaved(key), {
       data: { headimg: key },
       loadingContext: this.entry,
       onError: () => this.endBusy(),
@@ -164,7 +162,7 @@ export class HeadImagePageState {
     this.userInfo.avatarKey = key;
     showToast(AvatarTexts.saved);
     if (this.closed) return this.endBusy();
-    ApiClient.post(apiUrl(AVATAR_URL_PATH), (data) => this.onNewAvatarUrl(data), {
+    ApiClient.post(CoreEndpoints.signedUrl, (data) => this.onNewAvatarUrl(data), {
       data: { key },
       loadingContext: this.entry,
       onError: () => this.endBusy(),

@@ -11,10 +11,11 @@ import {
   type JsonMap,
 } from '@/core/net/readers';
 import { appNavigator, type NavEntry } from '@/core/navigation/NavigatorStore';
+import { CoreEndpoints } from '@/core/net/endpoints';
 import { showConfirmDialog } from '@/core/ui/showConfirmDialog';
 import { showToast } from '@/core/ui/toast';
 import { Texts } from '@/core/ui/texts';
-import { DetailsApi } from './detailsApi';
+import { CustomerEndpoints } from '../endpoints';
 import { ScrollController } from './ScrollController';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { showCustomerRatingSheet } from '@/pages/customer/rating/showCustomerRatingSheet';
@@ -186,7 +187,7 @@ export class DetailsController {
   // ---- requests of the opening ----
 
   loadOperatorOptions(): void {
-    ApiClient.post(DetailsApi.seatLists, this.onOperatorOptionsLoaded);
+    ApiClient.post(CoreEndpoints.seatChoices, this.onOperatorOptionsLoaded);
   }
 
   onOperatorOptionsLoaded(data: unknown): void {
@@ -198,7 +199,7 @@ export class DetailsController {
   }
 
   loadCustomerView(): void {
-    ApiClient.post(DetailsApi.customerView, this.onCustomerViewLoaded, {
+    ApiClient.post(CustomerEndpoints.customerView, this.onCustomerViewLoaded, {
       data: { customer_id: this.customerId },
       onError: this.onCustomerViewFailed,
     });
@@ -223,7 +224,7 @@ export class DetailsController {
   }
 
   loadCustomerInfo(): void {
-    ApiClient.post(DetailsApi.customerInfo, this.onCustomerInfoLoaded, {
+    ApiClient.post(CustomerEndpoints.customerInfo, this.onCustomerInfoLoaded, {
       data: { customer_id: this.customerId },
     });
   }
@@ -243,7 +244,7 @@ export class DetailsController {
     const generation = ++this.followGeneration;
     // A next page asked for now would land on the old timeline and be skipped by the new one.
     this.pagingState = '2';
-    ApiClient.post(DetailsApi.followList, (data) => this.onFollowRecordsLoaded(data, generation), {
+    ApiClient.post(CustomerEndpoints.followList, (data) => this.onFollowRecordsLoaded(data, generation), {
       data: { ...this.followQuery },
       onError: () => this.onFollowRecordsFailed(generation),
     });
@@ -281,7 +282,7 @@ export class DetailsController {
     this.followQuery.p += 1;
     const sentPage = this.followQuery.p;
     const generation = this.followGeneration;
-    ApiClient.post(DetailsApi.followList, (data) => this.onMoreFollowRecordsLoaded(data, generation), {
+    ApiClient.post(CustomerEndpoints.followList, (data) => this.onMoreFollowRecordsLoaded(data, generation), {
       data: { ...this.followQuery },
       onError: () => this.onMoreFollowRecordsFailed(sentPage, generation),
     });
@@ -384,7 +385,7 @@ export class DetailsController {
   }
 
   onDeleteConfirmed(context: NavEntry | null, dialog: NavEntry): void {
-    ApiClient.post(DetailsApi.delCustomer, () => this.onCustomerDeleted(dialog), {
+    ApiClient.post(CustomerEndpoints.delCustomer, () => this.onCustomerDeleted(dialog), {
       data: { customer_id: this.customerId },
       loadingContext: context,
     });
@@ -398,7 +399,8 @@ export class DetailsController {
 
   submitAssignment(context: NavEntry | null): void {
     if (!this.customerLoaded) return;
-    const url = this.customerMap.seat_id === 0 ? DetailsApi.getCustomer : DetailsApi.transferCustomer;
+    const url =
+      this.customerMap.seat_id === 0 ? CustomerEndpoints.getCustomer : CoreEndpoints.transferCustomer;
     ApiClient.post(
       url,
       () => {

@@ -3,7 +3,7 @@ import { ApiClient } from '@/core/net/ApiClient';
 import { debugPrint } from '@/core/net/debugPrint';
 import { asMap, readList, readText } from '@/core/net/readers';
 import type { NavEntry } from '@/core/navigation/NavigatorStore';
-import { CustomerFormUrls } from './customerEndpoints';
+import { CustomerEndpoints } from '../endpoints';
 import { showFieldChooserSheet } from './showFieldChooserSheet';
 import { closeEntryWithSuccess } from '@/core/navigation/closeEntryWithSuccess';
 
@@ -45,7 +45,7 @@ export class ClientEditController {
   /** The start step: the field definitions are asked for before the page asks for the customer. */
   onStart(): void {
     debugPrint('onInit');
-    ApiClient.post(CustomerFormUrls.fields, (data) => this.onFieldDefinitionsLoaded(data));
+    ApiClient.post(CustomerEndpoints.fields, (data) => this.onFieldDefinitionsLoaded(data));
   }
 
   load(customerId: string): void {
@@ -55,7 +55,7 @@ export class ClientEditController {
 
   loadCustomerView(): void {
     this.loadState = 'loading';
-    ApiClient.post(CustomerFormUrls.customerView, (data) => this.onCustomerViewLoaded(data), {
+    ApiClient.post(CustomerEndpoints.customerView, (data) => this.onCustomerViewLoaded(data), {
       data: { customer_id: this.customerId },
       onError: () => this.onCustomerViewFailed(),
     });
@@ -140,7 +140,7 @@ export class ClientEditController {
     if (!this.canEdit || this.saving) return;
     this.saving = true;
     ApiClient.post(
-      CustomerFormUrls.editCustomer,
+      CustomerEndpoints.editCustomer,
       () => {
         this.onSaved();
         closeEntryWithSuccess(context);

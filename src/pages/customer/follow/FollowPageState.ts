@@ -3,7 +3,7 @@ import type { NavEntry } from '@/core/navigation/NavigatorStore';
 import { ApiClient } from '@/core/net/ApiClient';
 import { asMap, type JsonMap } from '@/core/net/readers';
 import { showToast } from '@/core/ui/toast';
-import { CustomerFormUrls } from '../edit/customerEndpoints';
+import { CustomerEndpoints } from '../endpoints';
 import { closeEntryWithSuccess } from '@/core/navigation/closeEntryWithSuccess';
 
 export const EMPTY_RECORD_TEXT = '跟进信息不能为空';
@@ -48,7 +48,7 @@ export class FollowPageState {
   /** Shows what the opener knew, then what the server holds. */
   init(): void {
     if (this.openerMap) this.customerMap = this.openerMap;
-    ApiClient.post(CustomerFormUrls.customerView, (data) => this.onCustomerViewLoaded(data), {
+    ApiClient.post(CustomerEndpoints.customerView, (data) => this.onCustomerViewLoaded(data), {
       data: { customer_id: this.customerId },
     });
   }
@@ -70,7 +70,7 @@ export class FollowPageState {
     }
     this.saving = true;
     ApiClient.post(
-      CustomerFormUrls.addFollow,
+      CustomerEndpoints.addFollow,
       () => {
         this.onSaveEnded();
         closeEntryWithSuccess(context);

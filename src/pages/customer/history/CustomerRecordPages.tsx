@@ -8,8 +8,8 @@ import { Icon } from '@/core/ui/icons';
 import { PagedList } from '@/core/ui/paged';
 import { cu, u } from '@/core/ui/screen';
 import { SearchStrip } from '@/core/ui/SearchStrip';
+import { CustomerEndpoints } from '../endpoints';
 import { CustomerRecordController } from './CustomerRecordController';
-import { HISTORY_ENDPOINTS } from './historyEndpoints';
 import { recordCardHeader, recordCardRows, type CardRow, type RecordKind } from './recordCardRows';
 import { playRecordOf } from './playRecordOf';
 import './history.css';
@@ -18,6 +18,13 @@ export interface CustomerRecordPageProps {
   /** The customer's "id" as text; empty when opened by route name. */
   customerId?: string;
 }
+
+const LISTS: Readonly<Record<RecordKind, keyof typeof CustomerEndpoints>> = {
+  info: 'infoRecords',
+  follow: 'followRecords',
+  deal: 'dealRecords',
+  transfer: 'transferRecords',
+};
 
 const TITLES: Readonly<Record<RecordKind, string>> = {
   info: '客户完善资料记录',
@@ -52,7 +59,7 @@ const CustomerRecordListPage = observer(function CustomerRecordListPage({
 }) {
   const entry = useNavEntry();
   const controller = usePageController(
-    () => new CustomerRecordController(HISTORY_ENDPOINTS[kind], customerId),
+    () => new CustomerRecordController(CustomerEndpoints[LISTS[kind]], customerId),
     `record-${kind}-${entry?.id ?? 0}`,
   );
   const { paged } = controller;

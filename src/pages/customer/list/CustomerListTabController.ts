@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { apiUrl } from '@/core/net/apiUrl';
+import { CoreEndpoints } from '@/core/net/endpoints';
 import { isMap, readInt, showText, type JsonMap } from '@/core/net/readers';
 import { isMainAccount } from '@/core/session/isMainAccount';
 import { launchPhoneCall } from '@/core/ui/phone';
@@ -7,8 +7,6 @@ import { initPagedQueryController, type PagedQuery } from '@/core/ui/paged';
 import { cardText, type CustomerCounter } from '@/core/ui/customerCard/CustomerSummaryCard';
 import type { ClientController } from '../ClientController';
 import { openCustomerPages } from './openCustomerPages';
-
-export const CUSTOMER_LIST_URL = apiUrl('/boss/customer/customerlist');
 
 /** Details page opened on its assignment tab. */
 const ASSIGNMENT_TAB = '3';
@@ -27,7 +25,7 @@ export class CustomerListTabController {
   ) {
     this.mainAccount = isMainAccount();
     this.paged = initPagedQueryController<JsonMap>({
-      url: CUSTOMER_LIST_URL,
+      url: CoreEndpoints.customerList,
       filters: { keyword: client.keyword, type: listType },
       rowPath: ['data', 'list'],
       // Every first page carries all three counts, whichever tab asked.

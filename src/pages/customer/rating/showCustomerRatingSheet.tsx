@@ -7,7 +7,7 @@ import { AppButton } from '@/core/ui/AppButton';
 import { AppText } from '@/core/ui/AppText';
 import { AppTextField } from '@/core/ui/AppTextField';
 import { argb, cu } from '@/core/ui/screen';
-import { CustomerFormUrls } from '../edit/customerEndpoints';
+import { CustomerEndpoints } from '../endpoints';
 import { closeEntryWithSuccess, isShown } from '@/core/navigation/closeEntryWithSuccess';
 import { animateScrollToEnd } from './scrollAnimation';
 import { useDragDownToClose } from '@/core/ui/useDragDownToClose';
@@ -88,7 +88,7 @@ function CustomerRatingSheet({
     if (!canSave) return;
     const type = chosenType;
     ApiClient.post(
-      CustomerFormUrls.editType,
+      CustomerEndpoints.editType,
       () => {
         closeEntryWithSuccess(entry);
         onSaved(type);

@@ -1,8 +1,8 @@
 import type { NavEntry } from '@/core/navigation/NavigatorStore';
 import { ApiClient } from '@/core/net/ApiClient';
+import { CoreEndpoints } from '@/core/net/endpoints';
 import { readText } from '@/core/net/readers';
 import { WeChatShareHelper } from '../share/WeChatShareHelper';
-import { RecordingApi } from './recordingApi';
 import { SHARE_ACTION, showRecordingPlayerSheet } from './showRecordingPlayerSheet';
 
 export interface PlayRecordingOptions {
@@ -19,7 +19,7 @@ export interface PlayRecordingOptions {
  */
 export function playRecording(key: string, { title, context = null }: PlayRecordingOptions): void {
   ApiClient.post(
-    RecordingApi.signedUrl,
+    CoreEndpoints.signedUrl,
     (data) => {
       const signedUrl = readText(data, 'file_url');
       showRecordingPlayerSheet(context, signedUrl, (action, url) => {

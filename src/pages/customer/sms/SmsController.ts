@@ -8,7 +8,7 @@ import { showToast } from '@/core/ui/toast';
 import { Texts } from '@/core/ui/texts';
 import { platform } from '@/platform';
 import { requestPermissionsWithRationale } from '@/core/ui/permissions/requestPermissionsWithRationale';
-import { CustomerFormUrls } from '../edit/customerEndpoints';
+import { CustomerEndpoints } from '../endpoints';
 import { closeEntryWithSuccess, isShown } from '@/core/navigation/closeEntryWithSuccess';
 
 export const SmsTexts = {
@@ -41,7 +41,7 @@ export class SmsController {
   }
 
   onStart(): void {
-    ApiClient.post(CustomerFormUrls.smsList, (data) => this.onTemplatesLoaded(data));
+    ApiClient.post(CustomerEndpoints.smsList, (data) => this.onTemplatesLoaded(data));
   }
 
   onTemplatesLoaded(data: unknown): void {
@@ -114,7 +114,7 @@ export class SmsController {
   private logAsFollowUp(context: NavEntry | null, message: string): void {
     this.step = 'logging';
     ApiClient.post(
-      CustomerFormUrls.addSms,
+      CustomerEndpoints.addSms,
       () => {
         this.onLogged();
         closeEntryWithSuccess(context);

@@ -3,7 +3,7 @@ import { ApiClient } from '@/core/net/ApiClient';
 import { isMap, ReplyTypeError, type JsonMap } from '@/core/net/readers';
 import { closeWithSuccess } from '@/core/navigation/AppNavigator';
 import type { NavEntry } from '@/core/navigation/NavigatorStore';
-import { OperatorEndpoints } from '../operatorEndpoints';
+import { OperatorEndpoints } from '../endpoints';
 
 export interface AddForm {
   contacts: string;

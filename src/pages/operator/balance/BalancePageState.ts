@@ -1,11 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import { ApiClient } from '@/core/net/ApiClient';
-import { apiUrl } from '@/core/net/apiUrl';
 import { isMap, type JsonMap } from '@/core/net/readers';
 import { appNavigator, type NavEntry } from '@/core/navigation/NavigatorStore';
 import { showToast } from '@/core/ui/toast';
-
-export const CARD_BALANCE_URL = apiUrl('/boss/seat/cardbalance');
+import { OperatorEndpoints } from '../endpoints';
 
 export const BalanceTexts = {
   notSupported: '该号码暂不支持查询',
@@ -62,7 +60,7 @@ export class BalancePageState {
   }
 
   loadBalance(): void {
-    ApiClient.post(CARD_BALANCE_URL, this.onBalanceLoaded, {
+    ApiClient.post(OperatorEndpoints.cardBalance, this.onBalanceLoaded, {
       data: { phone: this.phone },
       onError: this.onBalanceError,
       showToast: false,

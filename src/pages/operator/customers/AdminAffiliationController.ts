@@ -1,13 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import { ApiClient } from '@/core/net/ApiClient';
 import { debugPrint } from '@/core/net/debugPrint';
+import { CoreEndpoints } from '@/core/net/endpoints';
 import type { JsonMap } from '@/core/net/readers';
 import { popPage } from '@/core/navigation/AppNavigator';
 import type { NavEntry } from '@/core/navigation/NavigatorStore';
 import { showConfirmDialog } from '@/core/ui/showConfirmDialog';
 import { showToast } from '@/core/ui/toast';
 import { cardText } from '@/core/ui/customerCard/CustomerSummaryCard';
-import { OperatorEndpoints } from '../operatorEndpoints';
 import { OperatorCustomers } from './OperatorCustomers';
 
 /**
@@ -65,7 +65,7 @@ export class AdminAffiliationController {
 
   /** The dialog stays open under the overlay while the move runs. */
   transferCustomer(customerId: unknown, seatId: unknown, context: NavEntry | null): void {
-    ApiClient.post(OperatorEndpoints.transferCustomer, () => this.onCustomerTransferred(customerId), {
+    ApiClient.post(CoreEndpoints.transferCustomer, () => this.onCustomerTransferred(customerId), {
       data: { customer_id: customerId, seat_id: seatId },
       loadingContext: context,
     });

@@ -6,7 +6,7 @@ import { popPage } from '@/core/navigation/AppNavigator';
 import type { NavEntry } from '@/core/navigation/NavigatorStore';
 import { showToast } from '@/core/ui/toast';
 import { idText } from '../management/ManagementAddController';
-import { OperatorEndpoints } from '../operatorEndpoints';
+import { OperatorEndpoints } from '../endpoints';
 import { OperatorCustomers } from './OperatorCustomers';
 
 /** Retires one operator and names the successor who takes the customers. */

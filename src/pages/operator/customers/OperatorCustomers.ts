@@ -1,10 +1,10 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ApiClient } from '@/core/net/ApiClient';
 import { debugPrint } from '@/core/net/debugPrint';
+import { CoreEndpoints } from '@/core/net/endpoints';
 import type { JsonMap } from '@/core/net/readers';
 import { initPagedQueryController, type PagedQuery } from '@/core/ui/paged';
 import { namedChoices } from '../management/SeatChecklist';
-import { OperatorEndpoints } from '../operatorEndpoints';
 
 /** The load-more state of the two customer pages: "1" more may follow, "2" fetching, "3" ended. */
 export type ListState = '1' | '2' | '3';
@@ -23,7 +23,7 @@ export class OperatorCustomers {
 
   constructor() {
     this.paged = initPagedQueryController<JsonMap>({
-      url: OperatorEndpoints.customerList,
+      url: CoreEndpoints.customerList,
       filters: { keyword: '', seat_id: '' },
       rowPath: ['data', 'list'],
       loadMoreFailure: 'retry',
@@ -59,7 +59,7 @@ export class OperatorCustomers {
   }
 
   loadOperators(): void {
-    ApiClient.post(OperatorEndpoints.seatChoices, (data) => this.onOperatorsLoaded(data));
+    ApiClient.post(CoreEndpoints.seatChoices, (data) => this.onOperatorsLoaded(data));
   }
 
   onOperatorsLoaded(data: unknown): void {

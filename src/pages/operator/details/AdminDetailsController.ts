@@ -6,7 +6,7 @@ import { appNavigator, type NavEntry } from '@/core/navigation/NavigatorStore';
 import { showConfirmDialog } from '@/core/ui/showConfirmDialog';
 import { showToast } from '@/core/ui/toast';
 import { Texts } from '@/core/ui/texts';
-import { OperatorDetailsApi } from './operatorDetailsApi';
+import { OperatorEndpoints } from '../endpoints';
 import { callingNumber, packageText } from './recordValues';
 
 /** What the header shows before the page has its record. */
@@ -144,7 +144,7 @@ export class AdminDetailsController {
   /** Opened by the route name there is no operator to ask for. */
   loadDetails(): void {
     if (this.seatId === '') return;
-    ApiClient.post(OperatorDetailsApi.seatInfo, this.onDetailsLoaded, { data: { seat_id: this.seatId } });
+    ApiClient.post(OperatorEndpoints.seatInfo, this.onDetailsLoaded, { data: { seat_id: this.seatId } });
   }
 
   onDetailsLoaded(data: unknown): void {
@@ -170,14 +170,14 @@ export class AdminDetailsController {
   loadSimBalances(firstNumber: string, secondNumber: string): void {
     if (!this.firstSimLoaded && firstNumber !== '')
       this.postPackage(
-        OperatorDetailsApi.cardBalance,
+        OperatorEndpoints.cardBalance,
         { phone: firstNumber },
         this.onFirstSimLoaded,
         this.onFirstSimError,
       );
     if (!this.secondSimLoaded && secondNumber !== '')
       this.postPackage(
-        OperatorDetailsApi.cardBalance,
+        OperatorEndpoints.cardBalance,
         { phone: secondNumber },
         this.onSecondSimLoaded,
         this.onSecondSimError,
@@ -187,14 +187,14 @@ export class AdminDetailsController {
   loadCallbackPackages(firstNumber: string, secondNumber: string): void {
     if (!this.firstCallbackLoaded && firstNumber !== '')
       this.postPackage(
-        OperatorDetailsApi.callbackPackage,
+        OperatorEndpoints.callbackPackage,
         { caller: firstNumber },
         this.onFirstCallbackLoaded,
         this.onFirstCallbackError,
       );
     if (!this.secondCallbackLoaded && secondNumber !== '')
       this.postPackage(
-        OperatorDetailsApi.callbackPackage,
+        OperatorEndpoints.callbackPackage,
         { caller: secondNumber },
         this.onSecondCallbackLoaded,
         this.onSecondCallbackError,
@@ -299,7 +299,7 @@ export class AdminDetailsController {
 
   changeStatus(context: NavEntry | null, dialog: NavEntry, seatId: unknown, status: '1' | '2'): void {
     appNavigator.close(dialog);
-    ApiClient.post(OperatorDetailsApi.statusSeat, () => this.onStatusChanged(seatId, status), {
+    ApiClient.post(OperatorEndpoints.statusSeat, () => this.onStatusChanged(seatId, status), {
       data: { seat_id: seatId, status },
       loadingContext: context,
     });

@@ -4,7 +4,7 @@ import { maskedJson } from '@/core/net/maskSecrets';
 import { isMap, type JsonMap } from '@/core/net/readers';
 import { closeWithSuccess } from '@/core/navigation/AppNavigator';
 import type { NavEntry } from '@/core/navigation/NavigatorStore';
-import { OperatorDetailsApi } from '../details/operatorDetailsApi';
+import { OperatorEndpoints } from '../endpoints';
 
 export interface EditForm {
   seat_id: string;
@@ -55,7 +55,7 @@ export class AdminEditPageState {
 
   /** All five keys go out as texts; an empty password keeps the operator's current one. */
   submitEdit(context: NavEntry | null): void {
-    ApiClient.post(OperatorDetailsApi.editSeat, () => closeWithSuccess(), {
+    ApiClient.post(OperatorEndpoints.editSeat, () => closeWithSuccess(), {
       data: { ...this.form },
       loadingContext: context,
     });

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { readInt, showText, type JsonMap } from '@/core/net/readers';
 import { initPagedQueryController, type PagedQuery } from '@/core/ui/paged';
-import { OperatorEndpoints } from '../operatorEndpoints';
+import { OperatorEndpoints } from '../endpoints';
 
 type OnResult = (result: unknown) => void;
 

@@ -1,10 +1,11 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ApiClient } from '@/core/net/ApiClient';
 import { debugPrint } from '@/core/net/debugPrint';
+import { CoreEndpoints } from '@/core/net/endpoints';
 import type { JsonMap } from '@/core/net/readers';
 import { closeWithSuccess } from '@/core/navigation/AppNavigator';
 import type { NavEntry } from '@/core/navigation/NavigatorStore';
-import { OperatorEndpoints } from '../operatorEndpoints';
+import { OperatorEndpoints } from '../endpoints';
 import { namedChoices, SeatChecklist } from './SeatChecklist';
 
 /** A picked record's "id" as the form's text. */
@@ -55,7 +56,7 @@ export class ManagementAddController {
       this.loadsOut = Math.max(0, this.loadsOut - 1);
     };
     ApiClient.post(
-      OperatorEndpoints.seatChoices,
+      CoreEndpoints.seatChoices,
       (data) => {
         done();
         this.onAdminChoicesLoaded(data);

@@ -7,7 +7,7 @@ import { initPagedQueryController, type PagedQuery } from '@/core/ui/paged';
 import { showConfirmDialog } from '@/core/ui/showConfirmDialog';
 import { showToast } from '@/core/ui/toast';
 import { Texts } from '@/core/ui/texts';
-import { OperatorEndpoints } from '../operatorEndpoints';
+import { OperatorEndpoints } from '../endpoints';
 
 type OnResult = (result: unknown) => void;
 

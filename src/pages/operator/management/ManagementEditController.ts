@@ -5,7 +5,7 @@ import { maskedJson } from '@/core/net/maskSecrets';
 import { isMap, type JsonMap } from '@/core/net/readers';
 import { closeWithSuccess } from '@/core/navigation/AppNavigator';
 import type { NavEntry } from '@/core/navigation/NavigatorStore';
-import { OperatorEndpoints } from '../operatorEndpoints';
+import { OperatorEndpoints } from '../endpoints';
 import { idText } from './ManagementAddController';
 import { SeatChecklist } from './SeatChecklist';
 

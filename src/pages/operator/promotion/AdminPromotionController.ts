@@ -1,11 +1,12 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ApiClient } from '@/core/net/ApiClient';
+import { CoreEndpoints } from '@/core/net/endpoints';
 import type { JsonMap } from '@/core/net/readers';
 import { closeWithSuccess } from '@/core/navigation/AppNavigator';
 import type { NavEntry } from '@/core/navigation/NavigatorStore';
 import { idText } from '../management/ManagementAddController';
 import { namedChoices, SeatChecklist } from '../management/SeatChecklist';
-import { OperatorEndpoints } from '../operatorEndpoints';
+import { OperatorEndpoints } from '../endpoints';
 
 /**
  * Makes an operator a sub-administrator: `seatId` is the operator picked (or the page's record),
@@ -32,7 +33,7 @@ export class AdminPromotionController {
   loadOperators(): void {
     this.seatId = '';
     ApiClient.post(OperatorEndpoints.checklist, (data) => this.onOperatorsLoaded(data));
-    ApiClient.post(OperatorEndpoints.seatChoices, (data) => (this.seatChoices = namedChoices(data)));
+    ApiClient.post(CoreEndpoints.seatChoices, (data) => (this.seatChoices = namedChoices(data)));
   }
 
   onOperatorsLoaded(data: unknown): void {

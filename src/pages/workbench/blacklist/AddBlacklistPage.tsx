@@ -10,7 +10,7 @@ import { AppText } from '@/core/ui/AppText';
 import { AppTextField } from '@/core/ui/AppTextField';
 import { showToast } from '@/core/ui/toast';
 import { cu } from '@/core/ui/screen';
-import { BlacklistUrls } from './BlacklistPageState';
+import { BlacklistEndpoints } from './endpoints';
 import { addedToast, splitNumbers } from './splitNumbers';
 import '../tools.css';
 
@@ -24,7 +24,7 @@ export class AddBlacklistPageState {
     const phone = splitNumbers(this.text);
     if (import.meta.env.DEV) console.debug(phone);
     ApiClient.post(
-      BlacklistUrls.add,
+      BlacklistEndpoints.add,
       (data) => {
         showToast(addedToast(isMap(data) ? data : {}));
         if (context) appNavigator.close(context, true);

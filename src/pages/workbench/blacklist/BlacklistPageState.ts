@@ -1,24 +1,18 @@
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { appNavigator } from '@/core/navigation/NavigatorStore';
 import { ApiClient } from '@/core/net/ApiClient';
-import { apiUrl } from '@/core/net/apiUrl';
 import { showText, type JsonMap } from '@/core/net/readers';
 import { initPagedQueryController, type PagedQuery } from '@/core/ui/paged';
 import { showConfirmDialog } from '@/core/ui/showConfirmDialog';
 import { Texts } from '@/core/ui/texts';
 import { showToast } from '@/core/ui/toast';
-
-export const BlacklistUrls = {
-  list: apiUrl('/boss/black/blacklist'),
-  delete: apiUrl('/boss/black/delblack'),
-  add: apiUrl('/boss/black/addmanyblack'),
-} as const;
+import { BlacklistEndpoints } from './endpoints';
 
 /** The blacklist page's own state: a paged list that starts again at page 1 on every opening. */
 export class BlacklistPageState {
   // A reply without "list" counts as a failed one on this list.
   readonly paged: PagedQuery<JsonMap> = initPagedQueryController<JsonMap>({
-    url: BlacklistUrls.list,
+    url: BlacklistEndpoints.list,
     missingRows: 'fail',
   });
 
@@ -46,7 +40,7 @@ export class BlacklistPageState {
 
   deleteEntry(id: unknown): void {
     ApiClient.post(
-      BlacklistUrls.delete,
+      BlacklistEndpoints.delete,
       () => {
         showToast(Texts.success);
         this.refresh();

@@ -1,18 +1,12 @@
 import { AppNavigator, popPage } from '@/core/navigation/AppNavigator';
 import { appNavigator, type NavEntry } from '@/core/navigation/NavigatorStore';
 import { ApiClient } from '@/core/net/ApiClient';
-import { apiUrl } from '@/core/net/apiUrl';
 import { showText, type JsonMap } from '@/core/net/readers';
 import { initPagedQueryController, type PagedQuery } from '@/core/ui/paged';
 import { showConfirmDialog } from '@/core/ui/showConfirmDialog';
 import { Texts } from '@/core/ui/texts';
 import { showToast } from '@/core/ui/toast';
-
-export const FeedbackUrls = {
-  add: apiUrl('/boss/feedback/addfeedback'),
-  list: apiUrl('/boss/feedback/feedbacklist'),
-  delete: apiUrl('/boss/feedback/delfeedback'),
-} as const;
+import { FeedbackEndpoints } from './endpoints';
 
 export const EMPTY_FEEDBACK = '请输入反馈内容';
 
@@ -33,7 +27,7 @@ export function feedbackLines(row: JsonMap): [string, string][] {
 export class FeedbackPageState {
   // A reply without "list" counts as a failed one on this list.
   readonly paged: PagedQuery<JsonMap> = initPagedQueryController<JsonMap>({
-    url: FeedbackUrls.list,
+    url: FeedbackEndpoints.list,
     missingRows: 'fail',
   });
 
@@ -52,7 +46,7 @@ export class FeedbackPageState {
 
   deleteFeedback(id: string): void {
     ApiClient.post(
-      FeedbackUrls.delete,
+      FeedbackEndpoints.delete,
       () => {
         showToast(Texts.success);
         this.paged.removeById(id);
@@ -76,7 +70,7 @@ export class AddFeedbackPageState {
       return;
     }
     ApiClient.post(
-      FeedbackUrls.add,
+      FeedbackEndpoints.add,
       () => {
         showToast(Texts.success);
         if (context) appNavigator.close(context);

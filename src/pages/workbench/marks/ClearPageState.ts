@@ -1,14 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import { toPng } from 'html-to-image';
 import { ApiClient } from '@/core/net/ApiClient';
-import { apiUrl } from '@/core/net/apiUrl';
 import { readText } from '@/core/net/readers';
 import { launchPhoneCall } from '@/core/ui/phone';
 import { showToast } from '@/core/ui/toast';
 import { platform } from '@/platform';
 import { parseWebAddress } from '../web/walletAddress';
+import { MarksEndpoints } from './endpoints';
 
-export const CLEAR_INFO_URL = apiUrl('/boss/flag/clearflaginfo');
 export const SAVED = '保存图片成功';
 /** The page's colour, also the saved picture's background. */
 export const PAGE_COLOUR = '#f6f6f6';
@@ -40,7 +39,7 @@ export class ClearPageState {
   }
 
   loadContactInfo(): void {
-    ApiClient.post(CLEAR_INFO_URL, (data) => this.onContactInfoLoaded(data));
+    ApiClient.post(MarksEndpoints.clearFlagInfo, (data) => this.onContactInfoLoaded(data));
   }
 
   onContactInfoLoaded(data: unknown): void {

@@ -1,11 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import type { NavEntry } from '@/core/navigation/NavigatorStore';
 import { ApiClient } from '@/core/net/ApiClient';
-import { apiUrl } from '@/core/net/apiUrl';
 import { isMap, type JsonMap } from '@/core/net/readers';
 import { showToast } from '@/core/ui/toast';
+import { MarksEndpoints } from './endpoints';
 
-export const SEARCH_FLAG_URL = apiUrl('/boss/flag/searchflag');
 export const NO_NUMBER = '请先输入手机号码';
 
 /** The marking platforms, in the table's order, with their reply keys. */
@@ -79,7 +78,7 @@ export class SearchPageState {
     this.shown = false;
     const generation = ++this.generation;
     ApiClient.post(
-      SEARCH_FLAG_URL,
+      MarksEndpoints.searchFlag,
       (data) => {
         if (generation === this.generation) this.onMarksLoaded(data);
       },

@@ -2,9 +2,10 @@ import { makeAutoObservable } from 'mobx';
 import type { NavEntry } from '@/core/navigation/NavigatorStore';
 import { closeEntryWithSuccess } from '@/core/navigation/closeEntryWithSuccess';
 import { ApiClient } from '@/core/net/ApiClient';
+import { CoreEndpoints } from '@/core/net/endpoints';
 import { showText, type JsonMap } from '@/core/net/readers';
 import { seatChoices } from './seatChoices';
-import { SimUrls } from './simUrls';
+import { NumberEndpoints } from './endpoints';
 
 /** The request body of "/boss/sim/addentercard", in its order; everything as typed. */
 export const ADD_FORM_KEYS = [
@@ -47,7 +48,7 @@ export class NumberAddController {
   }
 
   loadSeats(): void {
-    ApiClient.post(SimUrls.seats, (data) => this.onSeatsLoaded(data));
+    ApiClient.post(CoreEndpoints.seatChoices, (data) => this.onSeatsLoaded(data));
   }
 
   onSeatsLoaded(data: unknown): void {
@@ -67,7 +68,7 @@ export class NumberAddController {
   }
 
   submit(context: NavEntry | null): void {
-    ApiClient.post(SimUrls.add, () => closeEntryWithSuccess(context), {
+    ApiClient.post(NumberEndpoints.add, () => closeEntryWithSuccess(context), {
       data: { ...this.form },
       loadingContext: context,
     });

@@ -2,9 +2,10 @@ import { makeAutoObservable } from 'mobx';
 import type { NavEntry } from '@/core/navigation/NavigatorStore';
 import { closeEntryWithSuccess } from '@/core/navigation/closeEntryWithSuccess';
 import { ApiClient } from '@/core/net/ApiClient';
+import { CoreEndpoints } from '@/core/net/endpoints';
 import { showText, type JsonMap } from '@/core/net/readers';
 import { seatChoices } from './seatChoices';
-import { SimUrls } from './simUrls';
+import { NumberEndpoints } from './endpoints';
 
 /** The assign page's operators and its request {"seat_id", "card_id"}, both texts. */
 export class NumberAllotPageState {
@@ -23,7 +24,7 @@ export class NumberAllotPageState {
   }
 
   loadSeats(): void {
-    ApiClient.post(SimUrls.seats, (data) => this.onSeatsLoaded(data));
+    ApiClient.post(CoreEndpoints.seatChoices, (data) => this.onSeatsLoaded(data));
   }
 
   onSeatsLoaded(data: unknown): void {
@@ -36,7 +37,7 @@ export class NumberAllotPageState {
   }
 
   submit(context: NavEntry | null): void {
-    ApiClient.post(SimUrls.assign, () => closeEntryWithSuccess(context), {
+    ApiClient.post(NumberEndpoints.assign, () => closeEntryWithSuccess(context), {
       data: { ...this.request },
       loadingContext: context,
     });

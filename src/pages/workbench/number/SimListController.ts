@@ -9,7 +9,7 @@ import { Texts } from '@/core/ui/texts';
 import { showToast } from '@/core/ui/toast';
 import { cardKey, wholeNumberOf } from './simCard';
 import { simPages } from './simPages';
-import { SimUrls } from './simUrls';
+import { NumberEndpoints } from './endpoints';
 
 export const DELETE_QUESTION = '您确定要删除该号码吗?';
 
@@ -32,7 +32,7 @@ export class SimListController {
 
   constructor() {
     this.paged = initPagedQueryController<JsonMap>({
-      url: SimUrls.list,
+      url: NumberEndpoints.list,
       filters: { keyword: '', status: '' },
       rowPath: ['data', 'list'],
       // Every reply carries the counts of the current keyword and status; all three or none.
@@ -114,7 +114,7 @@ export class SimListController {
   }
 
   deleteCard(cardId: unknown, dialog: NavEntry): void {
-    ApiClient.post(SimUrls.delete, () => this.onCardDeleted(cardId, dialog), {
+    ApiClient.post(NumberEndpoints.delete, () => this.onCardDeleted(cardId, dialog), {
       data: { card_id: cardId },
       loadingContext: dialog,
     });
@@ -134,7 +134,7 @@ export class SimListController {
       limit_status: card.limit_status === 1 ? '2' : '1',
       limit_minute: card.limit_minute,
     };
-    ApiClient.post(SimUrls.setLimit, () => this.onLimitToggled(request), {
+    ApiClient.post(NumberEndpoints.setLimit, () => this.onLimitToggled(request), {
       data: request,
       loadingContext: this.context,
     });
@@ -151,7 +151,7 @@ export class SimListController {
   }
 
   saveLimit(request: LimitRequest, sheet: NavEntry | null): void {
-    ApiClient.post(SimUrls.setLimit, () => this.onLimitSaved(request, sheet), {
+    ApiClient.post(NumberEndpoints.setLimit, () => this.onLimitSaved(request, sheet), {
       data: request,
       loadingContext: sheet ?? this.context,
     });

@@ -1,0 +1,5 @@
+import { endpointTable } from '@/core/net/apiUrl';
+
+export const WorkbenchEndpoints = endpointTable({
+  walletLink: '/boss/user/walletlink',
+});
