@@ -1,7 +1,6 @@
 import type { RouteBuilder } from '@/core/navigation/AppNavigator';
 import { LoginPage } from '@/pages/login/LoginPage';
 import {
-  AppMain,
   ClientPage,
   DetailsPage,
   InfoPage,
@@ -49,6 +48,10 @@ import {
   WePage,
   RecordsPage,
 } from './lazyPages';
+import { lazyPage } from './lazyPage';
+
+// Not in lazyPages: the main page takes its tabs from there.
+const AppMain = lazyPage(() => import('./AppMain').then((m) => m.AppMain));
 
 /**
  * The table as written, 49 entries; "/echartsPage" appears twice and keeps its first position.

@@ -3,7 +3,6 @@ import { lazyPage } from './lazyPage';
 // Pages past the first screen load with their own chunks, so start-up carries only the login
 // and main pages (the server's HTML pages bring their sanitiser along). A page whose chunk has
 // arrived (fetched ahead with `preload`) is drawn in the same step as the tap that opens it.
-export const AppMain = lazyPage(() => import('./AppMain').then((m) => m.AppMain));
 export const ClientPage = lazyPage(() => import('@/pages/customer/ClientPage').then((m) => m.ClientPage));
 export const DetailsPage = lazyPage(() =>
   import('@/pages/customer/details/DetailsPage').then((m) => m.DetailsPage),

@@ -1,4 +1,4 @@
-import type { Platform } from './index';
+import type { Platform } from './types';
 import { FakeStorage } from './storage/fake';
 import { FakeFiles } from './files/fake';
 import { FakePermissions } from './permissions/fake';

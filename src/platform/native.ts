@@ -1,4 +1,4 @@
-import type { Platform } from './index';
+import type { Platform } from './types';
 import { CapacitorStorage } from './storage/capacitor';
 import { CapacitorFiles } from './files/capacitor';
 import { CapacitorPermissions } from './permissions/capacitor';

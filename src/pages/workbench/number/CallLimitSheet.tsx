@@ -9,7 +9,7 @@ import { AppTextField } from '@/core/ui/AppTextField';
 import { argb, cu } from '@/core/ui/screen';
 import { useDragDownToClose } from '@/core/ui/useDragDownToClose';
 import { useKeyboardHeight } from '@/core/ui/useKeyboardHeight';
-import type { LimitRequest } from './SimListController';
+import type { LimitRequest } from './simTypes';
 
 export interface CallLimitSheetProps {
   card: JsonMap;

@@ -14,6 +14,7 @@ import { LimitLine } from './LimitLine';
 import { SimCardDetails } from './SimCardDetails';
 import { SimCardHeader } from './SimCardParts';
 import { SimListController } from './SimListController';
+import { simPages } from './simPages';
 import { cardKey } from './simCard';
 import './number.css';
 
@@ -26,7 +27,7 @@ const CHIPS: ReadonlyArray<{ label: string; status: string; count: (c: SimListCo
 /** "/numberPage": the company's SIM numbers, by status and keyword. */
 export const NumberPage = observer(function NumberPage() {
   const entry = useNavEntry();
-  const controller = usePageController(() => new SimListController());
+  const controller = usePageController(() => new SimListController(simPages));
   useEffect(() => controller.setContext(entry), [controller, entry]);
   const { paged } = controller;
   const addAction = (

@@ -8,13 +8,10 @@ import { showConfirmDialog } from '@/core/ui/showConfirmDialog';
 import { Texts } from '@/core/ui/texts';
 import { showToast } from '@/core/ui/toast';
 import { cardKey, wholeNumberOf } from './simCard';
-import { simPages } from './simPages';
 import { NumberEndpoints } from './endpoints';
+import type { LimitRequest, SimPages } from './simTypes';
 
 export const DELETE_QUESTION = '您确定要删除该号码吗?';
-
-/** The body of "/boss/sim/setlimit": the card's id as the list sent it, the status text, the minutes. */
-export type LimitRequest = { card_id: unknown; limit_status: string; limit_minute: unknown };
 
 /** The SIM number list: filters, counts, paging, and what the cards' buttons do. */
 export class SimListController {
@@ -30,7 +27,7 @@ export class SimListController {
   /** The page's entry, for the loading overlay of the limit requests. */
   context: NavEntry | null = null;
 
-  constructor() {
+  constructor(private readonly pages: SimPages) {
     this.paged = initPagedQueryController<JsonMap>({
       url: NumberEndpoints.list,
       filters: { keyword: '', status: '' },
@@ -45,7 +42,7 @@ export class SimListController {
         this.setCounts(...counts);
       },
     });
-    makeAutoObservable<SimListController>(this, { paged: false, context: false });
+    makeAutoObservable<SimListController, 'pages'>(this, { paged: false, context: false, pages: false });
   }
 
   onStart(): void {
@@ -96,11 +93,11 @@ export class SimListController {
   }
 
   openAddPage(): void {
-    simPages.add((result) => this.onChildPageClosed(result));
+    this.pages.add((result) => this.onChildPageClosed(result));
   }
 
   openAllotPage(card: JsonMap): void {
-    simPages.allot(card, (result) => this.onChildPageClosed(result));
+    this.pages.allot(card, (result) => this.onChildPageClosed(result));
   }
 
   onChildPageClosed(result: unknown): void {
@@ -147,7 +144,7 @@ export class SimListController {
   }
 
   openLimitEditor(card: JsonMap): void {
-    simPages.limitSheet(card, (request, sheet) => this.saveLimit(request, sheet));
+    this.pages.limitSheet(card, (request, sheet) => this.saveLimit(request, sheet));
   }
 
   saveLimit(request: LimitRequest, sheet: NavEntry | null): void {
