@@ -3,9 +3,7 @@ import { registry } from '@/core/registry/registry';
 import { appNavigator, type NavEntry } from '@/core/navigation/NavigatorStore';
 import { toastStore } from '@/core/ui/toast';
 import { DetailsController, PLACEHOLDER_SEAT_ID } from './DetailsController';
-import { apiCalls, fail, lastCall, pendingCalls, reply, resetApiCalls } from './fakeApiClient';
-
-vi.mock('@/core/net/ApiClient', async () => ({ ApiClient: (await import('./fakeApiClient')).FakeApiClient }));
+import { apiCalls, fail, fakeApi, lastCall, pendingCalls, reply, resetApiCalls } from '@/test/fakeApi';
 
 const FOLLOWS = '/boss/customer/followlist';
 const VIEW = '/boss/customer/customerview';
@@ -80,7 +78,7 @@ function scrollTo(controller: DetailsController, offset: number, maxScrollExtent
 }
 
 beforeEach(() => {
-  resetApiCalls();
+  fakeApi();
 });
 
 describe('opening from a list item', () => {

@@ -7,10 +7,8 @@ import { openStore, renderNavigator } from '@/test/renderApp';
 import { fakePlatform } from '@/test/setup';
 import { WeChatShareHelper } from '@/pages/customer/share/WeChatShareHelper';
 import { DetailsPage } from './DetailsPage';
-import { apiCalls, lastCall, pendingCalls, reply, resetApiCalls } from './fakeApiClient';
+import { apiCalls, fakeApi, lastCall, pendingCalls, reply, resetApiCalls } from '@/test/fakeApi';
 import { interactionText } from './followTexts';
-
-vi.mock('@/core/net/ApiClient', async () => ({ ApiClient: (await import('./fakeApiClient')).FakeApiClient }));
 
 const VIEW = '/boss/customer/customerview';
 const FOLLOWS = '/boss/customer/followlist';
@@ -72,7 +70,7 @@ const barLabels = () =>
     .map((b) => b.textContent);
 
 beforeEach(() => {
-  resetApiCalls();
+  fakeApi();
 });
 
 describe('leaving the details page', () => {

@@ -6,7 +6,7 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { toastStore } from '@/core/ui/toast';
 import { renderNavigator } from '@/test/renderApp';
 import { ClientEditController } from './ClientEditController';
-import { fakeApi, type FakeApi } from './fakeApi';
+import { fakeApi, type FakeApi } from '@/test/fakeApi';
 
 const FIELDS = '/boss/customer/fields';
 const VIEW = '/boss/customer/customerview';

@@ -5,7 +5,7 @@ import { registry } from '@/core/registry/registry';
 import { renderNavigator } from '@/test/renderApp';
 import { ClientEditController } from './ClientEditController';
 import { ClientEditPage } from './ClientEditPage';
-import { fakeApi, type FakeApi } from './fakeApi';
+import { fakeApi, type FakeApi } from '@/test/fakeApi';
 
 const VIEW = '/boss/customer/customerview';
 const EDIT = '/boss/customer/editcustomer';

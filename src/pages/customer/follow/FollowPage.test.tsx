@@ -2,7 +2,7 @@ import { act, screen as view, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { renderNavigator } from '@/test/renderApp';
-import { fakeApi, type FakeApi } from '../edit/fakeApi';
+import { fakeApi, type FakeApi } from '@/test/fakeApi';
 import { FollowPage } from './FollowPage';
 
 let api: FakeApi;

@@ -2,7 +2,7 @@ import { observable } from 'mobx';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { appNavigator } from '@/core/navigation/NavigatorStore';
 import { toastStore } from '@/core/ui/toast';
-import { fakeApi, type FakeApi } from '../edit/fakeApi';
+import { fakeApi, type FakeApi } from '@/test/fakeApi';
 import { FollowPageState } from './FollowPageState';
 
 const VIEW = '/boss/customer/customerview';

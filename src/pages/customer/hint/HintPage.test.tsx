@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { appNavigator } from '@/core/navigation/NavigatorStore';
 import { renderNavigator } from '@/test/renderApp';
-import { fakeApi, type FakeApi } from '../edit/fakeApi';
+import { fakeApi, type FakeApi } from '@/test/fakeApi';
 import { registry } from '@/core/registry/registry';
 import { HintController } from './HintController';
 import { HintPage } from './HintPage';

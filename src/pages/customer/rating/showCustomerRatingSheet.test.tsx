@@ -4,7 +4,7 @@ import { appNavigator } from '@/core/navigation/NavigatorStore';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { toastStore } from '@/core/ui/toast';
 import { renderNavigator } from '@/test/renderApp';
-import { fakeApi, type FakeApi } from '../edit/fakeApi';
+import { fakeApi, type FakeApi } from '@/test/fakeApi';
 import { easeOut } from './scrollAnimation';
 import { FOCUS_SCROLL_DELAY_MS, FOCUS_SCROLL_MS, showCustomerRatingSheet } from './showCustomerRatingSheet';
 

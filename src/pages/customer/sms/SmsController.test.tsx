@@ -5,7 +5,7 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { toastStore } from '@/core/ui/toast';
 import { renderNavigator } from '@/test/renderApp';
 import { fakePlatform } from '@/test/setup';
-import { fakeApi, type FakeApi } from '../edit/fakeApi';
+import { fakeApi, type FakeApi } from '@/test/fakeApi';
 import { SmsController } from './SmsController';
 
 const ADD_SMS = '/boss/customer/addsms';

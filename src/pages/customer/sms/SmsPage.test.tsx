@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { renderNavigator } from '@/test/renderApp';
 import { fakePlatform } from '@/test/setup';
-import { fakeApi, type FakeApi } from '../edit/fakeApi';
+import { fakeApi, type FakeApi } from '@/test/fakeApi';
 import { SmsPage } from './SmsPage';
 
 let api: FakeApi;

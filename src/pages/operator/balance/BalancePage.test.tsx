@@ -3,14 +3,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { appNavigator } from '@/core/navigation/NavigatorStore';
 import { toastStore } from '@/core/ui/toast';
-import { fail, lastCall, reply, resetApiCalls } from '@/test/fakeApiClient';
+import { fail, fakeApi, lastCall, reply } from '@/test/fakeApi';
 import { renderNavigator } from '@/test/renderApp';
 import { BalancePage } from './BalancePage';
 import { usageRatio } from './usageRatio';
-
-vi.mock('@/core/net/ApiClient', async () => ({
-  ApiClient: (await import('@/test/fakeApiClient')).FakeApiClient,
-}));
 
 const BALANCE = '/boss/seat/cardbalance';
 
@@ -62,7 +58,7 @@ const bars = (label: string) =>
     .queryAllByRole('meter', { hidden: true })
     .map((m) => Number(m.getAttribute('aria-valuenow')));
 
-beforeEach(() => resetApiCalls());
+beforeEach(() => void fakeApi());
 
 describe('usage ratio', () => {
   it.each([

@@ -3,16 +3,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/registry/registry';
 import { appNavigator } from '@/core/navigation/NavigatorStore';
 import { toastStore } from '@/core/ui/toast';
-import { apiCalls, fail, lastCall, pendingCalls, reply, resetApiCalls } from '@/test/fakeApiClient';
+import { apiCalls, fail, fakeApi, lastCall, pendingCalls, reply, resetApiCalls } from '@/test/fakeApi';
 import {
   AdminDetailsController,
   defaultOperatorRecord,
   type OperatorActionPages,
 } from './AdminDetailsController';
-
-vi.mock('@/core/net/ApiClient', async () => ({
-  ApiClient: (await import('@/test/fakeApiClient')).FakeApiClient,
-}));
 
 const INFO = '/boss/seat/seatinfo';
 const SIM = '/boss/seat/cardbalance';
@@ -72,7 +68,7 @@ const shown = (c: AdminDetailsController) => ({
 });
 
 beforeEach(() => {
-  resetApiCalls();
+  fakeApi();
   vi.mocked(pages.affiliation).mockReset();
   vi.mocked(pages.edit).mockReset();
 });

@@ -5,14 +5,10 @@ import { appNavigator } from '@/core/navigation/NavigatorStore';
 import { registry } from '@/core/registry/registry';
 import { USER_INFO_TAG, UserInfoController } from '@/core/session/UserInfoController';
 import { toastStore } from '@/core/ui/toast';
-import { fail, lastCall, pendingCalls, reply, resetApiCalls } from '@/test/fakeApiClient';
+import { fail, fakeApi, lastCall, pendingCalls, reply } from '@/test/fakeApi';
 import { installAppRoutes, openStore, renderNavigator } from '@/test/renderApp';
 import { AdminDetailsPage } from './AdminDetailsPage';
 import { callbackRows, chargeTypeTag, simRows } from './PackageTabs';
-
-vi.mock('@/core/net/ApiClient', async () => ({
-  ApiClient: (await import('@/test/fakeApiClient')).FakeApiClient,
-}));
 
 const INFO = '/boss/seat/seatinfo';
 const SIM = '/boss/seat/cardbalance';
@@ -57,7 +53,7 @@ const confirmDialog = () =>
   fireEvent.click(within(document.querySelector<HTMLElement>('.confirm-dialog')!).getByText('确定'));
 const header = () => screen.getByTestId('operator-header');
 
-beforeEach(() => resetApiCalls());
+beforeEach(() => void fakeApi());
 
 describe('the header and the tabs', () => {
   it('shows the list row until the details arrive, then the reply', async () => {

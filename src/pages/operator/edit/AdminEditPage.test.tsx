@@ -4,13 +4,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { appNavigator } from '@/core/navigation/NavigatorStore';
 import { toastStore } from '@/core/ui/toast';
-import { fail, lastCall, reply, resetApiCalls } from '@/test/fakeApiClient';
+import { fail, fakeApi, lastCall, reply } from '@/test/fakeApi';
 import { renderNavigator } from '@/test/renderApp';
 import { AdminEditPage } from './AdminEditPage';
-
-vi.mock('@/core/net/ApiClient', async () => ({
-  ApiClient: (await import('@/test/fakeApiClient')).FakeApiClient,
-}));
 
 const EDIT = '/boss/seat/editseat';
 const operator = {
@@ -35,7 +31,7 @@ function openEdit(item?: Record<string, unknown>) {
 const input = (hint: string) => screen.getByPlaceholderText<HTMLInputElement>(hint);
 const submit = () => userEvent.click(screen.getByRole('button', { name: '确定' }));
 
-beforeEach(() => resetApiCalls());
+beforeEach(() => void fakeApi());
 
 describe('the edit operator page', () => {
   it('opens filled from the record, with the password empty, obscured and never a login field', () => {
