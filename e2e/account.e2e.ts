@@ -3,8 +3,8 @@ import { DEMO_PASSWORD, DEMO_PHONE } from '../devserver/seed/demo';
 import { DialPadScreen, MyTab, PasswordScreen, PointsPage, toast } from './pages/account';
 import { tapOnTop } from './pages/gestures';
 import { expectOnTop } from './pages/hit';
-import { announceVersion, DEMO, LoginScreen, MainScreen, resetBackend, sentCode } from './pages/login';
-import { API, apiPost, openRoute, signIn } from './pages/session';
+import { announceVersion, LoginScreen, MainScreen, sentCode } from './pages/login';
+import { API, apiPost, DEMO, openRoute, resetBackend, signIn } from './pages/session';
 
 /** Records the tel: addresses the app asks the browser to open (a desktop browser has no dialler). */
 async function recordDialler(page: Page): Promise<void> {

@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { issueSession, resetBackend, startLoggedIn } from './pages/login';
-import { openRoute, signIn } from './pages/session';
+import { issueSession, openRoute, resetBackend, signIn, startLoggedIn } from './pages/session';
 import { expectOnTop } from './pages/hit';
 
 test.describe('start-up', () => {

@@ -1,15 +1,6 @@
 import { expect, test } from '@playwright/test';
-import {
-  announceVersion,
-  DEMO,
-  issueSession,
-  LoginScreen,
-  MainScreen,
-  resetBackend,
-  sentCode,
-  startLoggedIn,
-  storedValue,
-} from './pages/login';
+import { announceVersion, LoginScreen, MainScreen, sentCode, storedValue } from './pages/login';
+import { DEMO, issueSession, resetBackend, startLoggedIn } from './pages/session';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -76,9 +67,7 @@ test('log in by SMS code read from the devserver', async ({ page, request }) => 
   await login.open();
   await login.answerConsent('同意并接受');
   await login.switchToCodeLogin();
-  await login.companyField().fill(DEMO.company);
-  await login.phoneField().fill(DEMO.phone);
-  await login.requestCode();
+  await login.requestCodeFor(DEMO);
   await expect(login.codeButton()).toHaveText(/^(90|89|88) s$/);
   await login.enterCodeAndLogIn(await sentCode(request, DEMO.phone));
   await new MainScreen(page).expectOpen();

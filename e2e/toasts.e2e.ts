@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, DEMO, LoginScreen, resetBackend } from './pages/login';
+import { LoginScreen } from './pages/login';
+import { API, DEMO, resetBackend } from './pages/session';
 import { CustomerListPage, signIn } from './pages/customerDetails';
 
 /** Records the text of every toast drawn, in order, from the first load on. */
@@ -32,9 +33,7 @@ test.describe('toasts told together', () => {
     await login.open();
     await login.answerConsent('同意并接受');
     await login.switchToCodeLogin();
-    await login.companyField().fill(DEMO.company);
-    await login.phoneField().fill(DEMO.phone);
-    await login.requestCode();
+    await login.requestCodeFor(DEMO);
     await expect(page.locator('.toast-box')).toHaveText('获取验证码失败');
     await expect(page.locator('.toast-box')).toHaveText('验证码发送过于频繁，请稍后再试');
     await expect(page.locator('.toast-box')).toHaveCount(0);

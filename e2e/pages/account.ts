@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { drag, tapOnTop } from './gestures';
+import { loadToListEnd } from './pagedList';
 
 export function toast(page: Page): Locator {
   return page.locator('.toast-box');
@@ -54,13 +55,8 @@ export class PointsPage {
     return this.root.locator('.load-more-footer');
   }
 
-  /** Scrolls to the end until the footer says there is nothing more. */
   async loadEverything(): Promise<void> {
-    const box = this.root.getByTestId('paged-list');
-    await expect(async () => {
-      await box.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      await expect(this.footer()).toHaveText('没有更多了', { timeout: 1000 });
-    }).toPass({ timeout: 20_000 });
+    await loadToListEnd(this.root, this.footer());
   }
 }
 

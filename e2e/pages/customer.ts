@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { drag } from './gestures';
+import { loadToListEnd } from './pagedList';
 
 /** A fresh seed and a stored login of the demo company. */
 export { signIn as signInAs } from './session';
@@ -119,10 +120,7 @@ export class CustomerTab {
 
   /** Scrolls the list to its end until the footer says there is nothing more. */
   async loadEverything(label: ListLabel): Promise<void> {
-    await expect(async () => {
-      await this.scrollToEnd(label);
-      await expect(this.footer(label)).toHaveText('没有更多了', { timeout: 1000 });
-    }).toPass({ timeout: 20_000 });
+    await loadToListEnd(this.list(label), this.footer(label));
   }
 
   async pullDown(label: ListLabel): Promise<void> {

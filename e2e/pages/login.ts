@@ -1,60 +1,10 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-
-export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8002}`;
-
-/** The devserver's seeded demo login. */
-export const DEMO = { company: '880001', phone: '13800138000', password: 'Demo@2026' } as const;
-
-export interface Session {
-  token: string;
-  refertoken: string;
-  expiration: number;
-}
-
-export async function resetBackend(request: APIRequestContext): Promise<void> {
-  expect((await request.post(`${API}/__dev/reset`, { data: {} })).ok()).toBe(true);
-}
+import { API, DEMO, type Login } from './session';
 
 /** Sets the version the devserver announces as the latest. */
 export async function announceVersion(request: APIRequestContext, version: string): Promise<void> {
   const res = await request.post(`${API}/__dev/config`, { data: { version } });
   expect((await res.json()).code).toBe(1);
-}
-
-/** A real token pair from the devserver, for tests that start logged in. */
-export async function issueSession(
-  request: APIRequestContext,
-  login: { company: string; phone: string; password: string } = DEMO,
-): Promise<Session> {
-  const res = await request.post(`${API}/boss/account/accountlogin`, {
-    data: { account: login.phone, password: login.password, code: login.company },
-  });
-  const body = await res.json();
-  expect(body.code).toBe(1);
-  return body.data as Session;
-}
-
-/** Stores a session the way the app does, before the app loads. */
-export async function startLoggedIn(
-  page: Page,
-  session: Session,
-  extra: Record<string, unknown> = {},
-): Promise<void> {
-  const values: Record<string, unknown> = {
-    loginState: true,
-    token: session.token,
-    refer_token: session.refertoken,
-    token_expiration: session.expiration,
-    login_type: '1',
-    agreement: true,
-    ...extra,
-  };
-  await page.addInitScript((entries) => {
-    // Only on the first load: a reload must see what the app itself stored meanwhile.
-    if (sessionStorage.getItem('zemro.e2e.seeded')) return;
-    sessionStorage.setItem('zemro.e2e.seeded', '1');
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`zemro.${k}`, JSON.stringify(v));
-  }, values);
 }
 
 export async function storedValue(page: Page, key: string): Promise<unknown> {
@@ -97,7 +47,7 @@ export class LoginScreen {
     if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
   }
 
-  async logInWithPassword(login: { company: string; phone: string; password: string } = DEMO): Promise<void> {
+  async logInWithPassword(login: Login = DEMO): Promise<void> {
     await this.companyField().fill(login.company);
     await this.phoneField().fill(login.phone);
     await this.root.getByLabel('请输入登录密码').fill(login.password);
@@ -111,6 +61,13 @@ export class LoginScreen {
 
   async requestCode(): Promise<void> {
     await this.codeButton().click();
+  }
+
+  /** In code mode: fills in the company and phone of a login and asks for its code. */
+  async requestCodeFor(login: Login = DEMO): Promise<void> {
+    await this.companyField().fill(login.company);
+    await this.phoneField().fill(login.phone);
+    await this.requestCode();
   }
 
   async enterCodeAndLogIn(code: string): Promise<void> {

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { expectOnTop } from './hit';
+import { loadToListEnd } from './pagedList';
 
 /** The operators tab ("话务员") of the main page. */
 export class OperatorsTab {
@@ -59,13 +60,8 @@ export class OperatorsTab {
     await button.click();
   }
 
-  /** Scrolls to the end until the footer says there is nothing more. */
   async loadEverything(): Promise<void> {
-    const box = this.root.getByTestId('paged-list');
-    await expect(async () => {
-      await box.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      await expect(this.footer()).toHaveText('没有更多了', { timeout: 1000 });
-    }).toPass({ timeout: 20_000 });
+    await loadToListEnd(this.root, this.footer());
   }
 
   async openAdd(): Promise<AddOperatorPage> {
