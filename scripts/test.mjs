@@ -99,6 +99,7 @@ rmSync(E2E_JSON, { force: true });
 
 run('typecheck', 'npx', ['tsc', '-b']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+run('import circles', 'npm', ['run', '--silent', 'cycles']);
 run('format', 'npx', ['prettier', '--check', '.']);
 run(
   'unit tests',
