@@ -12,7 +12,7 @@ import { UserInfoController, USER_INFO_TAG } from '@/core/session/UserInfoContro
 import { toastStore } from '@/core/ui/toast';
 import { openStore, renderNavigator } from '@/test/renderApp';
 import { fakePlatform } from '@/test/setup';
-import { recordPosts } from '@/core/update/testing/postRecorder';
+import { recordPosts } from '@/test/fakeApi';
 
 let api: ReturnType<typeof recordPosts>;
 

@@ -35,12 +35,15 @@ function failWith(call: PostedCall, code: number, msg: string, clientToast: bool
   call.options.onError?.(code, msg);
 }
 
-function succeedWith(call: PostedCall, data: unknown, clientToast: boolean): void {
+/** False when the success step threw. */
+function succeedWith(call: PostedCall, data: unknown, clientToast: boolean): boolean {
   call.settled = true;
   try {
     call.onSuccess(data);
+    return true;
   } catch {
     failWith(call, 9999, '连接超时！', clientToast);
+    return false;
   }
 }
 
@@ -52,7 +55,7 @@ function record(url: string, onSuccess: (data: unknown) => void, options: PostOp
     options,
     onSuccess,
     settled: false,
-    succeed: (data: unknown = {}) => succeedWith(call, data, true),
+    succeed: (data: unknown = {}) => void succeedWith(call, data, true),
     fail: (code = 0, msg = '操作失败') => failWith(call, code, msg, true),
   };
   apiCalls.push(call);
@@ -97,4 +100,25 @@ export function reply(call: PostedCall, data: unknown): void {
 
 export function fail(call: PostedCall, code = 0, msg = '操作失败'): void {
   failWith(call, code, msg, false);
+}
+
+/**
+ * The same recorder, answered by the end of an address ("/accountlogin" will do): each answer goes
+ * to the newest post to it, as the caller's callbacks see it.
+ */
+export function recordPosts() {
+  const api = fakeApi();
+  const to = (path: string) => api.calls.filter((c) => c.url.endsWith(path));
+  const newest = (path: string): PostedCall => {
+    const call = to(path).at(-1);
+    if (!call) throw new Error(`no request to ${path}`);
+    return call;
+  };
+  return {
+    posts: api.calls,
+    to,
+    /** Answers with code 1 and data; false when its success step threw. */
+    succeed: (path: string, data: unknown): boolean => succeedWith(newest(path), data, false),
+    fail: (path: string, code = 0, msg = '操作失败'): void => fail(newest(path), code, msg),
+  };
 }

@@ -4,7 +4,7 @@ import { checkForUpdate, checkForUpdateThen } from './checkForUpdate';
 import { appNavigator } from '@/core/navigation/NavigatorStore';
 import { renderNavigator } from '@/test/renderApp';
 import { fakePlatform } from '@/test/setup';
-import { recordPosts } from './testing/postRecorder';
+import { recordPosts } from '@/test/fakeApi';
 
 const reply = {
   android_no: '1.0.4',

@@ -5,7 +5,7 @@ import { appNavigator } from '@/core/navigation/NavigatorStore';
 import { registry } from '@/core/registry/registry';
 import { UserInfoController, USER_INFO_TAG } from '@/core/session/UserInfoController';
 import { toastStore } from '@/core/ui/toast';
-import { recordPosts } from '@/core/update/testing/postRecorder';
+import { recordPosts } from '@/test/fakeApi';
 import { openStore, renderNavigator } from '@/test/renderApp';
 import { fakePlatform } from '@/test/setup';
 import { IntegralController } from './IntegralController';

@@ -5,7 +5,7 @@ import { appNavigator } from '@/core/navigation/NavigatorStore';
 import { registry } from '@/core/registry/registry';
 import { KeyValueStore } from '@/core/session/KeyValueStore';
 import { UserInfoController, USER_INFO_TAG } from '@/core/session/UserInfoController';
-import { recordPosts } from '@/core/update/testing/postRecorder';
+import { recordPosts } from '@/test/fakeApi';
 import { installAppRoutes, openStore, renderNavigator } from '@/test/renderApp';
 import { MyController } from './MyController';
 

@@ -6,7 +6,7 @@ import { envelope, installFakeBackend } from '@/core/net/testing/fakeBackend';
 import { registry } from '@/core/registry/registry';
 import { UserInfoController, USER_INFO_TAG } from '@/core/session/UserInfoController';
 import { toastStore } from '@/core/ui/toast';
-import { recordPosts } from '@/core/update/testing/postRecorder';
+import { recordPosts } from '@/test/fakeApi';
 import { openStore, renderNavigator } from '@/test/renderApp';
 import { PasswordController } from './PasswordController';
 import { PasswordPage } from './PasswordPage';

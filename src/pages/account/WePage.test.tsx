@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { appNavigator } from '@/core/navigation/NavigatorStore';
 import { toastStore } from '@/core/ui/toast';
-import { recordPosts } from '@/core/update/testing/postRecorder';
+import { recordPosts } from '@/test/fakeApi';
 import { installAppRoutes, openStore, renderNavigator } from '@/test/renderApp';
 import { fakePlatform } from '@/test/setup';
 import { WePage } from './WePage';

@@ -3,7 +3,7 @@ import { AgreementPage } from './AgreementPage';
 import { PolicyPage } from './PolicyPage';
 import { appNavigator } from '@/core/navigation/NavigatorStore';
 import { renderNavigator } from '@/test/renderApp';
-import { recordPosts } from '@/core/update/testing/postRecorder';
+import { recordPosts } from '@/test/fakeApi';
 import { fakePlatform } from '@/test/setup';
 import userEvent from '@testing-library/user-event';
 

@@ -6,7 +6,7 @@ import { KeyValueStore } from '@/core/session/KeyValueStore';
 import { UserInfoController, USER_INFO_TAG } from '@/core/session/UserInfoController';
 import { toastStore } from '@/core/ui/toast';
 import { openStore } from '@/test/renderApp';
-import { recordPosts } from '@/core/update/testing/postRecorder';
+import { recordPosts } from '@/test/fakeApi';
 
 interface Form {
   phone: string;

@@ -1,4 +1,4 @@
-import { recordPosts } from '@/core/update/testing/postRecorder';
+import { recordPosts } from '@/test/fakeApi';
 import { AdminListController, type OperatorListPages } from './AdminListController';
 
 const LIST = '/boss/seat/seatlist';

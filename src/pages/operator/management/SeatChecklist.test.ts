@@ -1,4 +1,4 @@
-import { recordPosts } from '@/core/update/testing/postRecorder';
+import { recordPosts } from '@/test/fakeApi';
 import { ManagementAddController } from './ManagementAddController';
 import { ManagementEditController } from './ManagementEditController';
 import { checklistId, namedChoices, SeatChecklist } from './SeatChecklist';
