@@ -95,7 +95,11 @@ export class DialPadScreen {
   }
 
   async press(keys: string): Promise<void> {
-    for (const key of keys) await tapOnTop(this.sheet.getByRole('button', { name: key, exact: true }));
+    // A key is named by all it shows ("2ABC"), so it is found by its number.
+    for (const key of keys) {
+      const number = this.page.locator('.dial-key-number').getByText(key, { exact: true });
+      await tapOnTop(this.sheet.getByRole('button').filter({ has: number }));
+    }
   }
 
   display(): Locator {

@@ -15,6 +15,8 @@ export interface EntryOptions {
   backDismissible?: boolean;
   /** Colour of the layer behind a dialog or sheet. */
   barrierColor?: string;
+  /** The name of a dialog or sheet that shows no title of its own. */
+  label?: string;
 }
 
 export class NavEntry {
@@ -23,6 +25,7 @@ export class NavEntry {
   readonly barrierDismissible: boolean;
   readonly backDismissible: boolean;
   readonly barrierColor: string;
+  readonly label: string | undefined;
   closed = false;
   /** Back handlers registered by the views inside this entry; the newest runs first. */
   readonly backHandlers: Array<() => boolean> = [];
@@ -37,6 +40,7 @@ export class NavEntry {
     this.name = options.name;
     this.barrierDismissible = options.barrierDismissible ?? this.kind !== 'overlay';
     this.backDismissible = options.backDismissible ?? this.kind !== 'overlay';
+    this.label = options.label;
     this.barrierColor =
       options.barrierColor ?? (this.kind === 'overlay' ? 'transparent' : 'rgba(0,0,0,0.54)');
     // Only `closed` changes; naming it alone keeps a push cheap.

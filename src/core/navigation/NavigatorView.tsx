@@ -49,7 +49,8 @@ const EntryView = observer(function EntryView({ entry, hidden }: { entry: NavEnt
     <div
       className={`nav-layer nav-${entry.kind}${hidden ? ' nav-covered' : ''}`}
       role={entry.kind === 'overlay' ? undefined : 'dialog'}
-      aria-labelledby={entry.kind === 'overlay' ? undefined : layerTitleId(entry)}
+      aria-label={entry.kind === 'overlay' ? undefined : entry.label}
+      aria-labelledby={entry.kind === 'overlay' || entry.label ? undefined : layerTitleId(entry)}
       aria-hidden={hidden || undefined}
     >
       <div

@@ -40,6 +40,8 @@ export interface AppTextProps {
   className?: string;
   style?: CSSProperties;
   id?: string;
+  /** For a text that is a table's cell or header. */
+  role?: 'cell' | 'columnheader';
 }
 
 /** The app's text: wraps at word boundaries, ends in an ellipsis past `maxLines`. */
@@ -57,10 +59,12 @@ export function AppText({
   className,
   style,
   id,
+  role,
 }: AppTextProps) {
   return (
     <div
       id={id}
+      role={role}
       className={className ? `app-text ${className}` : 'app-text'}
       dir="ltr"
       style={{

@@ -45,7 +45,6 @@ export const DialPadSheet = observer(function DialPadSheet() {
             key={key.number}
             type="button"
             className="dial-key"
-            aria-label={key.number}
             onClick={() => pad.appendKey(key.number)}
           >
             <span className={key.number === '✱' ? 'dial-key-number dial-key-star' : 'dial-key-number'}>

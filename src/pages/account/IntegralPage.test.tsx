@@ -112,7 +112,7 @@ describe('the points page', () => {
   ])('the recharge phone holding %s', async (_name, phone, dialled, toast) => {
     openPage();
     act(() => void api.succeed('/boss/user/baseinfo', profile(phone)));
-    await userEvent.click(screen.getByRole('button', { name: '拨打充值电话' }));
+    await userEvent.click(screen.getByRole('button', { name: `拨打充值电话 ${phone}`.trim() }));
     expect(fakePlatform().dialer.dialled).toEqual(dialled);
     expect(toastStore.text).toBe(toast);
     expect(info.businessContactPhone).toBe(phone);

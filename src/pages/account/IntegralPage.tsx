@@ -66,7 +66,7 @@ export const IntegralPage = observer(function IntegralPage() {
           paddedTapTarget={false}
           height="100%"
           className="integral-recharge-phone"
-          ariaLabel="拨打充值电话"
+          ariaLabel={`拨打充值电话 ${info?.businessContactPhone ?? ''}`.trim()}
           child={
             <span className="integral-recharge-phone-inner">
               <AppText

@@ -7,7 +7,7 @@ import { toastStore } from '@/core/ui/toast';
 import { installAppRoutes, openStore, renderNavigator } from '@/test/renderApp';
 import { fakePlatform } from '@/test/setup';
 import { DialPadController, DIAL_PAD_TAG } from './DialPadController';
-import { LONG_PRESS_MS } from './DialPadSheet';
+import { DIAL_KEYS, LONG_PRESS_MS } from './DialPadSheet';
 import { SAMPLE_NUMBER } from './RecordsPage';
 
 // The route table loads these pages on demand; load them once before the clock of any test starts.
@@ -30,8 +30,13 @@ afterEach(() => vi.useRealTimers());
 const pad = () => registry.get(DialPadController, DIAL_PAD_TAG);
 const fab = () => screen.queryByRole('button', { name: '打开拨号键盘' });
 const display = () => screen.getByTestId('dial-display');
+/** A key is named by all it shows: "2ABC", "0+". */
+const keyName = (key: string) => {
+  const found = DIAL_KEYS.find((k) => k.number === key)!;
+  return `${found.number}${found.content}`;
+};
 const press = async (keys: string[]) => {
-  for (const key of keys) await userEvent.click(screen.getByRole('button', { name: key }));
+  for (const key of keys) await userEvent.click(screen.getByRole('button', { name: keyName(key) }));
 };
 
 describe('the dial pad', () => {

@@ -19,6 +19,7 @@ function openDialPadSheet(onClosed: () => void) {
     kind: 'sheet',
     onResult: onClosed,
     barrierColor: 'rgba(0,0,0,0.3)',
+    label: '拨号键盘',
   });
 }
 

@@ -80,7 +80,7 @@ export const BranchPage = observer(function BranchPage({ branchId = '' }: { bran
             child={null}
           />
         ) : (
-          <div className="branch-scroll">
+          <div className="branch-scroll" tabIndex={0}>
             {rows.map((row, i) => (
               <OperatorCard key={i} row={row} />
             ))}
@@ -120,7 +120,7 @@ export function OperatorCard({ row }: { row: unknown }) {
 
 /** The sort choices on a transparent ground, with "取消" apart; a choice is closed by its handler. */
 export function showBranchSortSheet(onChosen: (name: string) => void): void {
-  AppNavigator.showLayer(<BranchSortSheet onChosen={onChosen} />, { kind: 'sheet' });
+  AppNavigator.showLayer(<BranchSortSheet onChosen={onChosen} />, { kind: 'sheet', label: '排序' });
 }
 
 function BranchSortSheet({ onChosen }: { onChosen: (name: string) => void }) {

@@ -28,9 +28,10 @@ export const FullRankingPage = observer(function FullRankingPage({
   return (
     <div className="full-ranking-page" data-page-type="FullRankingPage">
       {buildAppBar(0xff0082fe, fullRankingTitle(kindCode, periodCode), { context: entry })}
-      <div className="full-ranking-card">
-        <RankingHeading fourth={kind.fourth} className="full-ranking-heading" />
-        <div className="full-ranking-rows" role="table">
+      <div className="full-ranking-card" role={rows.length > 0 ? 'table' : undefined}>
+        <RankingHeading fourth={kind.fourth} className="full-ranking-heading" inTable={rows.length > 0} />
+        {/* Focusable, so the list scrolls from the keyboard too. */}
+        <div className="full-ranking-rows" role={rows.length > 0 ? 'rowgroup' : undefined} tabIndex={0}>
           <EmptyDataViewPlain
             hasData={rows.length > 0}
             onRefresh={() => controller.load()}

@@ -130,6 +130,8 @@ export const PagedList = observer(function PagedList({
       ref={attachScrollBox}
       className={className ? `paged-list ${className}` : 'paged-list'}
       data-testid="paged-list"
+      // Reachable from the keyboard, so the list scrolls without a pointer too.
+      tabIndex={0}
       onScroll={onScroll}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}

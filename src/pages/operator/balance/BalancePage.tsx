@@ -248,7 +248,14 @@ function UsageCard({
         <span>{title}</span>
       </div>
       <div className="balance-grey">{caption}</div>
-      <div className="balance-bar" role="meter" aria-valuemin={0} aria-valuemax={1} aria-valuenow={share}>
+      <div
+        className="balance-bar"
+        role="meter"
+        aria-label={[title, caption].filter(Boolean).join(' ')}
+        aria-valuemin={0}
+        aria-valuemax={1}
+        aria-valuenow={share}
+      >
         <div className="balance-bar-fill" style={{ width: `${share * 100}%`, background: argb(fill) }} />
       </div>
       <div className="balance-card-foot">

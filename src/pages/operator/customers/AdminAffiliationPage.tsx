@@ -55,6 +55,7 @@ export const AdminAffiliationPage = observer(function AdminAffiliationPage({
         ref={scrollRef}
         className="operator-customers-scroll"
         data-testid="customers-scroll"
+        tabIndex={0}
         onScroll={onScroll}
       >
         <div style={{ padding: `${cu(20)} ${cu(24)} 0` }}>

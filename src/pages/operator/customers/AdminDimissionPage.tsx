@@ -41,6 +41,7 @@ export function AdminDimissionPage({ seatId = '', details }: AdminDimissionPageP
         ref={scrollRef}
         className="operator-customers-scroll"
         data-testid="customers-scroll"
+        tabIndex={0}
         onScroll={onScroll}
       >
         <div style={{ padding: `${cu(20)} ${cu(24)} 0` }}>

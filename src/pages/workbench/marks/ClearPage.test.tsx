@@ -72,7 +72,7 @@ describe('标记清除', () => {
     expect(dial).not.toHaveBeenCalled();
     expect(toastStore.queue).toEqual(['号码格式不正确']);
     act(() => waiting(held, INFO)[0]!.succeed({ phone: '4008001234', file_url: '' }));
-    fireEvent.click(screen.getByRole('button', { name: '拨打联系电话' }));
+    fireEvent.click(screen.getByRole('button', { name: '拨打联系电话 4008001234' }));
     expect(dial).toHaveBeenCalledWith('4008001234');
   });
 });

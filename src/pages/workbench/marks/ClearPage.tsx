@@ -54,7 +54,7 @@ export const ClearPage = observer(function ClearPage() {
             <button
               type="button"
               className="clear-phone"
-              aria-label="拨打联系电话"
+              aria-label={`拨打联系电话 ${state.phone}`.trim()}
               onClick={() => state.onPhoneTap()}
             >
               <AppText

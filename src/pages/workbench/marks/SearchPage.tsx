@@ -43,8 +43,9 @@ export const SearchPage = observer(function SearchPage() {
                 data-platform={row.label}
                 style={{ padding: `${cu(24)} ${cu(20)}` }}
               >
-                <AppText text={row.label} fontSize={cu(26)} maxLines={1} textAlign="center" />
+                <AppText role="cell" text={row.label} fontSize={cu(26)} maxLines={1} textAlign="center" />
                 <AppText
+                  role="cell"
                   text={row.mark}
                   color={row.marked ? 0xfff56c6c : 0xff787878}
                   fontSize={cu(26)}
@@ -53,6 +54,7 @@ export const SearchPage = observer(function SearchPage() {
                   className="mark-name"
                 />
                 <AppText
+                  role="cell"
                   text={row.count}
                   fontSize={cu(26)}
                   maxLines={1}
@@ -101,6 +103,7 @@ function MarkLine({ cells, header }: { cells: string[]; header?: boolean }) {
       {cells.map((text) => (
         <AppText
           key={text}
+          role={header ? 'columnheader' : 'cell'}
           text={text}
           fontSize={cu(26)}
           fontWeight={header ? 'bold' : 500}
