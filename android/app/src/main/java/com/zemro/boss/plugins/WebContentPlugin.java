@@ -23,6 +23,7 @@ import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
+import com.zemro.boss.R;
 
 import java.util.Collections;
 
@@ -58,7 +59,7 @@ public class WebContentPlugin extends Plugin {
             bar.setBackgroundColor(0xFF0086FD);
             bar.setGravity(Gravity.CENTER_VERTICAL);
             ImageButton arrow = new ImageButton(getContext());
-            arrow.setImageResource(android.R.drawable.ic_menu_close_clear_cancel);
+            arrow.setImageResource(R.drawable.web_bar_close);
             arrow.setBackgroundColor(Color.TRANSPARENT);
             arrow.setContentDescription("返回");
             arrow.setOnClickListener((v) -> notifyListeners("arrow", new JSObject()));
