@@ -17,6 +17,7 @@ function run(label, cmd, args, count) {
   if (!ok) {
     console.error(`\n${label} failed (exit ${r.status ?? r.signal}).`);
     summary();
+    totals();
     process.exit(r.status || 1);
   }
 }
@@ -53,6 +54,12 @@ function summary() {
       : '';
     console.log(`  ${ok ? 'ok    ' : 'FAILED'} ${label}${counts}`);
   }
+}
+
+/** One plain closing line over both runners, the form CI reads; a test passed on retry passed. */
+function totals() {
+  const total = (kind) => steps.reduce((n, { tests }) => n + (tests?.[kind] ?? 0), 0);
+  console.log(`${total('passed') + total('flaky')} passed, ${total('failed')} failed`);
 }
 
 function has(cmd) {
@@ -126,3 +133,4 @@ run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], brow
 
 summary();
 console.log('\nAll checks passed.');
+totals();
