@@ -9,7 +9,7 @@ import { buildAppBar } from '@/core/ui/AppBar';
 import { AppTextButton } from '@/core/ui/AppButton';
 import { AppPlainImage, assetUrl } from '@/core/ui/AppImage';
 import { AppText } from '@/core/ui/AppText';
-import { PagedList } from '@/core/ui/paged';
+import { PagedQueryList } from '@/core/ui/paged';
 import { launchPhoneCall } from '@/core/ui/phone';
 import { cu } from '@/core/ui/screen';
 import { IntegralController } from './IntegralController';
@@ -85,19 +85,11 @@ export const IntegralPage = observer(function IntegralPage() {
         <AppText text="积分记录" fontSize={cu(28)} fontWeight={700} />
       </div>
       <div className="integral-list">
-        <PagedList
-          list={paged.list}
-          onPullDown={() => paged.onPullDown()}
-          onPullUp={() => paged.onPullUp()}
-          hasData={paged.rows.length > 0}
-          onEmptyTap={() => paged.refresh()}
-          emptyTopGap={90}
-          emptyBottomGap={90}
-        >
+        <PagedQueryList paged={paged} onEmptyTap={() => paged.refresh()} emptyTopGap={90} emptyBottomGap={90}>
           {paged.rows.map((record, index) => (
             <PointsRecordRow key={index} record={record} />
           ))}
-        </PagedList>
+        </PagedQueryList>
       </div>
     </div>
   );

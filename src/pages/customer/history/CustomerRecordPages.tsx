@@ -5,7 +5,7 @@ import { usePageController } from '@/core/registry/usePageController';
 import { buildAppBar } from '@/core/ui/AppBar';
 import { AppText } from '@/core/ui/AppText';
 import { Icon } from '@/core/ui/icons';
-import { PagedList } from '@/core/ui/paged';
+import { PagedQueryList } from '@/core/ui/paged';
 import { cu, u } from '@/core/ui/screen';
 import { SearchStrip } from '@/core/ui/SearchStrip';
 import { CustomerEndpoints } from '../endpoints';
@@ -72,11 +72,8 @@ const CustomerRecordListPage = observer(function CustomerRecordListPage({
         onSearch={() => controller.onSearchTap()}
       />
       <div className="record-list">
-        <PagedList
-          list={paged.list}
-          onPullDown={() => paged.onPullDown()}
-          onPullUp={() => paged.onPullUp()}
-          hasData={paged.rows.length > 0}
+        <PagedQueryList
+          paged={paged}
           onEmptyTap={() => controller.onEmptyTap()}
           emptyTopGap={u(800)}
           emptyBottomGap={u(600)}
@@ -84,7 +81,7 @@ const CustomerRecordListPage = observer(function CustomerRecordListPage({
           {paged.rows.map((row, index) => (
             <RecordCard key={index} kind={kind} row={row} entry={entry} />
           ))}
-        </PagedList>
+        </PagedQueryList>
       </div>
     </div>
   );

@@ -3,7 +3,7 @@ import { usePageController } from '@/core/registry/usePageController';
 import { isMap, type JsonMap } from '@/core/net/readers';
 import { assetUrl } from '@/core/ui/AppImage';
 import { CustomerCardChevron, CustomerSummaryCard } from '@/core/ui/customerCard/CustomerSummaryCard';
-import { PagedList } from '@/core/ui/paged';
+import { PagedQueryList } from '@/core/ui/paged';
 import { u } from '@/core/ui/screen';
 import type { ClientController } from '../ClientController';
 import { CustomerListTabController } from './CustomerListTabController';
@@ -26,11 +26,8 @@ export const CustomerListTab = observer(function CustomerListTab({
   );
   const { paged } = tab;
   return (
-    <PagedList
-      list={paged.list}
-      onPullDown={() => paged.onPullDown()}
-      onPullUp={() => paged.onPullUp()}
-      hasData={paged.rows.length > 0}
+    <PagedQueryList
+      paged={paged}
       onEmptyTap={() => paged.refresh()}
       // Already scaled here and scaled once more by the placeholder, as the list has always drawn it.
       emptyTopGap={u(700)}
@@ -41,7 +38,7 @@ export const CustomerListTab = observer(function CustomerListTab({
       {paged.rows.map((row, index) => (
         <CustomerListCard key={rowKey(row, index)} row={row} tab={tab} />
       ))}
-    </PagedList>
+    </PagedQueryList>
   );
 });
 

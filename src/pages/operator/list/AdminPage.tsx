@@ -4,7 +4,7 @@ import type { JsonMap } from '@/core/net/readers';
 import { usePageController } from '@/core/registry/usePageController';
 import { isMainAccount } from '@/core/session/isMainAccount';
 import { buildAppBar } from '@/core/ui/AppBar';
-import { PagedList, rowKey } from '@/core/ui/paged';
+import { PagedQueryList, rowKey } from '@/core/ui/paged';
 import { argb, cu, u } from '@/core/ui/screen';
 import { SearchStrip } from '@/core/ui/SearchStrip';
 import { AddAction } from '../AddAction';
@@ -87,11 +87,8 @@ const OperatorRows = observer(function OperatorRows({ controller }: { controller
   const { paged } = controller;
   return (
     <div className="operator-list-box">
-      <PagedList
-        list={paged.list}
-        onPullDown={() => paged.onPullDown()}
-        onPullUp={() => paged.onPullUp()}
-        hasData={paged.rows.length > 0}
+      <PagedQueryList
+        paged={paged}
         onEmptyTap={() => controller.reload()}
         emptyTopGap={u(200)}
         emptyBottomGap={u(200)}
@@ -102,7 +99,7 @@ const OperatorRows = observer(function OperatorRows({ controller }: { controller
             <OperatorRow row={row} controller={controller} />
           </div>
         ))}
-      </PagedList>
+      </PagedQueryList>
     </div>
   );
 });

@@ -4,7 +4,7 @@ import { useNavEntry } from '@/core/navigation/entryContext';
 import type { NavEntry } from '@/core/navigation/NavigatorStore';
 import { usePageController } from '@/core/registry/usePageController';
 import { buildAppBar } from '@/core/ui/AppBar';
-import { PagedList, rowKey } from '@/core/ui/paged';
+import { PagedQueryList, rowKey } from '@/core/ui/paged';
 import { u } from '@/core/ui/screen';
 import { AddAction } from '../AddAction';
 import { managementPages } from '../operatorPages';
@@ -37,11 +37,8 @@ const SubAdminRows = observer(function SubAdminRows({
   const { paged } = controller;
   return (
     <div className="operator-list-box">
-      <PagedList
-        list={paged.list}
-        onPullDown={() => paged.onPullDown()}
-        onPullUp={() => paged.onPullUp()}
-        hasData={paged.rows.length > 0}
+      <PagedQueryList
+        paged={paged}
         onEmptyTap={() => controller.reload()}
         emptyTopGap={u(200)}
         emptyBottomGap={u(200)}
@@ -52,7 +49,7 @@ const SubAdminRows = observer(function SubAdminRows({
             <SubAdminRow row={row} controller={controller} context={context} />
           </div>
         ))}
-      </PagedList>
+      </PagedQueryList>
     </div>
   );
 });

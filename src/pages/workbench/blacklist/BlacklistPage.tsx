@@ -1,23 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useNavEntry } from '@/core/navigation/entryContext';
 import { showText, type JsonMap } from '@/core/net/readers';
 import { isMainAccount } from '@/core/session/isMainAccount';
-import { buildAppBar } from '@/core/ui/AppBar';
 import { AppText } from '@/core/ui/AppText';
 import { Icon } from '@/core/ui/icons';
-import { PagedList } from '@/core/ui/paged';
 import { formatPhoneNumber } from '@/core/ui/textHelpers';
 import { argb, cu } from '@/core/ui/screen';
 import { BlacklistPageState } from './BlacklistPageState';
+import { RecordListPage } from '../RecordListPage';
 import '../tools.css';
 
 /** "黑名单号码": the company's blacklist, page by page; the main account adds to it. */
 export const BlacklistPage = observer(function BlacklistPage() {
-  const entry = useNavEntry();
   const [state] = useState(() => new BlacklistPageState());
   useEffect(() => state.refresh(), [state]);
-  const { paged } = state;
   const actions = isMainAccount()
     ? [
         <button key="add" type="button" className="tool-bar-action" onClick={() => state.openAddPage()}>
@@ -27,29 +23,15 @@ export const BlacklistPage = observer(function BlacklistPage() {
       ]
     : [];
   return (
-    <div className="tool-page">
-      {buildAppBar(0xff0086fd, '黑名单号码', { context: entry, actions })}
-      <div className="tool-list-area">
-        <PagedList
-          list={paged.list}
-          onPullDown={() => paged.onPullDown()}
-          onPullUp={() => paged.onPullUp()}
-          hasData={paged.rows.length > 0}
-          onEmptyTap={() => state.refresh()}
-          emptyTopGap={100}
-          emptyBottomGap={100}
-          estimateRowHeight={64}
-        >
-          {paged.rows.map((row, index) => (
-            <BlacklistRow
-              key={`${showText(row, 'id')}#${index}`}
-              row={row}
-              onDelete={() => state.confirmDelete(row)}
-            />
-          ))}
-        </PagedList>
-      </div>
-    </div>
+    <RecordListPage
+      title="黑名单号码"
+      actions={actions}
+      paged={state.paged}
+      onReload={() => state.refresh()}
+      estimateRowHeight={64}
+      onDelete={(row) => state.confirmDelete(row)}
+      renderRow={(row, onDelete) => <BlacklistRow row={row} onDelete={onDelete} />}
+    />
   );
 });
 

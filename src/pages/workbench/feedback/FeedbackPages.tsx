@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useNavEntry } from '@/core/navigation/entryContext';
-import { showText, type JsonMap } from '@/core/net/readers';
+import type { JsonMap } from '@/core/net/readers';
 import { buildAppBar } from '@/core/ui/AppBar';
 import { AppButton } from '@/core/ui/AppButton';
 import { AppText } from '@/core/ui/AppText';
 import { AppTextField } from '@/core/ui/AppTextField';
-import { PagedList } from '@/core/ui/paged';
 import { cu } from '@/core/ui/screen';
 import { AddFeedbackPageState, FeedbackPageState, feedbackLines } from './FeedbackPageState';
+import { RecordListPage } from '../RecordListPage';
 import '../tools.css';
 
 /** "创建意见反馈": one text to the service; "反馈记录" shows what was sent and answered. */
@@ -55,34 +55,17 @@ export function AddFeedbackPage() {
 
 /** "意见反馈": the manager's feedback and the replies, page by page. */
 export const FeedbackPage = observer(function FeedbackPage() {
-  const entry = useNavEntry();
   const [state] = useState(() => new FeedbackPageState());
   useEffect(() => state.refresh(), [state]);
-  const { paged } = state;
   return (
-    <div className="tool-page">
-      {buildAppBar(0xff0086fd, '意见反馈', { context: entry })}
-      <div className="tool-list-area">
-        <PagedList
-          list={paged.list}
-          onPullDown={() => paged.onPullDown()}
-          onPullUp={() => paged.onPullUp()}
-          hasData={paged.rows.length > 0}
-          onEmptyTap={() => state.refresh()}
-          emptyTopGap={100}
-          emptyBottomGap={100}
-          estimateRowHeight={140}
-        >
-          {paged.rows.map((row, index) => (
-            <FeedbackCard
-              key={`${showText(row, 'id')}#${index}`}
-              row={row}
-              onDelete={() => state.confirmDelete(row)}
-            />
-          ))}
-        </PagedList>
-      </div>
-    </div>
+    <RecordListPage
+      title="意见反馈"
+      paged={state.paged}
+      onReload={() => state.refresh()}
+      estimateRowHeight={140}
+      onDelete={(row) => state.confirmDelete(row)}
+      renderRow={(row, onDelete) => <FeedbackCard row={row} onDelete={onDelete} />}
+    />
   );
 });
 

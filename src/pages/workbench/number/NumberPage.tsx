@@ -7,7 +7,7 @@ import { buildAppBar } from '@/core/ui/AppBar';
 import { AppImage } from '@/core/ui/AppImage';
 import { AppText } from '@/core/ui/AppText';
 import { Icon } from '@/core/ui/icons';
-import { PagedList } from '@/core/ui/paged';
+import { PagedQueryList } from '@/core/ui/paged';
 import { SearchStrip } from '@/core/ui/SearchStrip';
 import { argb, cu } from '@/core/ui/screen';
 import { LimitLine } from './LimitLine';
@@ -85,11 +85,8 @@ export const NumberPage = observer(function NumberPage() {
         })}
       </div>
       <div className="sim-list-area">
-        <PagedList
-          list={paged.list}
-          onPullDown={() => paged.onPullDown()}
-          onPullUp={() => paged.onPullUp()}
-          hasData={paged.rows.length > 0}
+        <PagedQueryList
+          paged={paged}
           onEmptyTap={() => controller.refresh()}
           emptyTopGap={100}
           emptyBottomGap={100}
@@ -98,7 +95,7 @@ export const NumberPage = observer(function NumberPage() {
           {keyed(paged.rows).map(([key, card]) => (
             <SimCardItem key={key} card={card} controller={controller} />
           ))}
-        </PagedList>
+        </PagedQueryList>
       </div>
     </div>
   );
