@@ -500,7 +500,7 @@ const LIST = (type) => `.client-page [data-list-type="${type}"]`;
 
 async function showList(page, type, label) {
   await page
-    .locator('.client-tab-bar')
+    .locator('.client-page [role="tablist"]')
     .getByRole('tab', { name: new RegExp(`^${label}`) })
     .click();
   await page

@@ -24,7 +24,7 @@ export class CustomerTab {
   }
 
   tabLabels(): Locator {
-    return this.root().locator('.client-tab-bar').getByRole('tab');
+    return this.root().getByRole('tablist').getByRole('tab');
   }
 
   /** The number in a tab's label, once the label shows one above zero. */
