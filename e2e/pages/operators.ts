@@ -129,7 +129,7 @@ export class ManagementPageObject {
   }
 
   card(name: string): Locator {
-    return this.cards().filter({ has: this.page.locator('.sub-admin-card-name', { hasText: name }) });
+    return this.cards().filter({ has: this.page.locator('.operator-card-name', { hasText: name }) });
   }
 
   /** Taps a card's button and answers the confirm dialog with "确定". */

@@ -58,7 +58,7 @@ export const AppMain = observer(function AppMain() {
               type="button"
               role="tab"
               aria-selected={current}
-              className="app-main-bar-item"
+              className="plain-tap app-main-bar-item"
               onClick={() => state.switchTab(i)}
             >
               <TabPicture path={tab.icon} current={current} />

@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { showText } from '@/core/net/readers';
-import { AppImage } from '@/core/ui/AppImage';
 import { AppText } from '@/core/ui/AppText';
 import { cardText } from '@/core/ui/customerCard/CustomerSummaryCard';
 import { Icon } from '@/core/ui/icons';
 import { argb, cu } from '@/core/ui/screen';
-import { serverImagePath } from '@/core/ui/serverImage';
 import { AccountStatusTag, EmploymentStatusTag } from '@/core/ui/StatusTag';
-import { datePart, formatPhoneNumber } from '@/core/ui/textHelpers';
+import { datePart } from '@/core/ui/textHelpers';
+import { OperatorCardHead } from './OperatorCardHead';
 import './operatorCard.css';
 
 /** The operator list counts customers, the details, move and resignation pages count users. */
@@ -34,29 +33,15 @@ export const OperatorCard = observer(function OperatorCard({
 }: OperatorCardProps) {
   const top = (
     <>
-      <AppImage
-        path={serverImagePath(isRecord(record) ? record.headimg : undefined)}
-        width={cu(100)}
-        height={cu(100)}
-        radius={999}
-        fit="cover"
+      <OperatorCardHead
+        record={record}
+        tags={
+          <>
+            <EmploymentStatusTag statusCode={showText(record, 'online')} />
+            <AccountStatusTag statusCode={showText(record, 'status')} />
+          </>
+        }
       />
-      <div className="operator-card-who" style={{ marginLeft: cu(24), gap: cu(12) }}>
-        <div className="operator-card-name-line">
-          <span className="operator-card-name" style={{ fontSize: cu(30) }}>
-            {cardText(record, 'contacts')}
-          </span>
-          <EmploymentStatusTag statusCode={showText(record, 'online')} />
-          <AccountStatusTag statusCode={showText(record, 'status')} />
-        </div>
-        <AppText
-          text={formatPhoneNumber(cardText(record, 'phone'))}
-          color={0xff787878}
-          fontSize={cu(26)}
-          maxLines={1}
-          className="operator-card-phone"
-        />
-      </div>
       {onOpen ? <Icon code={0xe15f} size={24} color="#787878" className="operator-card-chevron" /> : null}
     </>
   );
@@ -67,7 +52,7 @@ export const OperatorCard = observer(function OperatorCard({
       style={{ padding: cu(30), marginBottom: cu(20) }}
     >
       {onOpen ? (
-        <button type="button" className="operator-card-top" onClick={() => onOpen()}>
+        <button type="button" className="plain-tap operator-card-top" onClick={() => onOpen()}>
           {top}
         </button>
       ) : (
@@ -93,10 +78,6 @@ export const OperatorCard = observer(function OperatorCard({
     </div>
   );
 });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function InfoLine({ text }: { text: string }) {
   return <AppText text={text} color={0xff555555} fontSize={cu(24)} maxLines={1} lineHeight={1.3} />;

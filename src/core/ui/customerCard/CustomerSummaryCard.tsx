@@ -116,11 +116,11 @@ export const CustomerSummaryCard = observer(function CustomerSummaryCard({
         }
       >
         {onHeaderTap ? (
-          <button type="button" className="customer-card-header-tap" onClick={() => onHeaderTap()}>
+          <button type="button" className="plain-tap customer-card-header-tap" onClick={() => onHeaderTap()}>
             {header}
           </button>
         ) : (
-          <div className="customer-card-header-tap">{header}</div>
+          <div className="plain-tap customer-card-header-tap">{header}</div>
         )}
         {trailing}
       </div>
@@ -191,11 +191,16 @@ function Counter({
       {number}
     </>
   );
-  if (!onTap) return <div className="customer-card-counter">{content}</div>;
+  if (!onTap) return <div className="plain-tap customer-card-counter">{content}</div>;
   // Named as it reads, top to bottom.
   const name = numberAbove ? `${value} ${label}` : `${label} ${value}`;
   return (
-    <button type="button" className="customer-card-counter" aria-label={name} onClick={() => onTap()}>
+    <button
+      type="button"
+      className="plain-tap customer-card-counter"
+      aria-label={name}
+      onClick={() => onTap()}
+    >
       {content}
     </button>
   );

@@ -73,7 +73,7 @@ function BarAction({
   return (
     <button
       type="button"
-      className="details-tap"
+      className="plain-tap details-tap"
       aria-disabled={disabled || undefined}
       onClick={disabled ? undefined : onTap}
     >

@@ -24,7 +24,7 @@ export const DetailsTabBar = observer(function DetailsTabBar({
       onSelect={(tab) => controller.selectTab(tab)}
       fontSizes={[28, 24]}
       className="details-tabs"
-      tabClassName="details-tap"
+      tabClassName="plain-tap details-tap"
     />
   );
 });

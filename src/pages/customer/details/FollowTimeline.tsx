@@ -102,7 +102,7 @@ function FollowRecordRow({ record, controller }: { record: JsonMap; controller: 
         {hasCall ? (
           <button
             type="button"
-            className="details-tap details-call-chip"
+            className="plain-tap details-tap details-call-chip"
             onClick={() => controller.playRecording(entry, hasRecording ? fileUrl : '')}
           >
             {hasRecording ? <Icon code={0xe4ce} size={cu(40)} color={argb(0xff242424)} /> : null}

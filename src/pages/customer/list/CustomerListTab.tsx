@@ -73,7 +73,12 @@ const CustomerListCard = observer(function CustomerListCard({
       {tab.mainAccount ? (
         <div className="customer-list-actions" data-testid="customer-actions">
           {ACTIONS.map(([icon, label, run]) => (
-            <button key={label} type="button" className="customer-list-action" onClick={() => run(tab, row)}>
+            <button
+              key={label}
+              type="button"
+              className="plain-tap customer-list-action"
+              onClick={() => run(tab, row)}
+            >
               <img className="customer-list-action-icon" src={icon} alt="" draggable={false} />
               <span className="card-line customer-list-action-label">{label}</span>
             </button>

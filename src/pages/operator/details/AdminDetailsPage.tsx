@@ -97,7 +97,7 @@ const TabStrip = observer(function TabStrip({
       onSelect={(tab) => controller.selectTab(tab)}
       fontSizes={[30, 28]}
       className="operator-details-tabs"
-      tabClassName="operator-details-tap"
+      tabClassName="plain-tap operator-details-tap"
     />
   );
 });
@@ -164,7 +164,7 @@ const ActionBar = observer(function ActionBar({
 
 function Action({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
-    <button type="button" className="operator-details-tap" onClick={onTap}>
+    <button type="button" className="plain-tap operator-details-tap" onClick={onTap}>
       <AppPlainImage path={icon} width={cu(45)} height={cu(45)} />
       <span>{label}</span>
     </button>

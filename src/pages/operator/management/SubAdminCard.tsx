@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { showText } from '@/core/net/readers';
-import { AppImage } from '@/core/ui/AppImage';
 import { AppText } from '@/core/ui/AppText';
 import { cardText } from '@/core/ui/customerCard/CustomerSummaryCard';
 import { argb, cu } from '@/core/ui/screen';
-import { serverImagePath } from '@/core/ui/serverImage';
 import { AccountStatusTag } from '@/core/ui/StatusTag';
-import { datePart, formatPhoneNumber } from '@/core/ui/textHelpers';
+import { datePart } from '@/core/ui/textHelpers';
+import { OperatorCardHead } from '../OperatorCardHead';
 import './subAdminCard.css';
 
 export interface SubAdminCardActions {
@@ -24,8 +23,6 @@ export interface SubAdminCardProps {
 
 /** One sub-administrator: avatar, name with status, phone, the two boxes, and optionally the buttons. */
 export const SubAdminCard = observer(function SubAdminCard({ record, actions }: SubAdminCardProps) {
-  const headimg =
-    typeof record === 'object' && record !== null ? (record as Record<string, unknown>).headimg : undefined;
   const status = showText(record, 'status');
   const enables = status === '2';
   return (
@@ -35,21 +32,7 @@ export const SubAdminCard = observer(function SubAdminCard({ record, actions }: 
       style={{ padding: cu(30), marginBottom: cu(20) }}
     >
       <div className="sub-admin-card-top">
-        <AppImage path={serverImagePath(headimg)} width={cu(100)} height={cu(100)} radius={999} fit="cover" />
-        <div className="sub-admin-card-who" style={{ marginLeft: cu(24), gap: cu(12) }}>
-          <div className="sub-admin-card-name-line">
-            <span className="sub-admin-card-name" style={{ fontSize: cu(30) }}>
-              {cardText(record, 'contacts')}
-            </span>
-            <AccountStatusTag statusCode={status} />
-          </div>
-          <AppText
-            text={formatPhoneNumber(cardText(record, 'phone'))}
-            color={0xff787878}
-            fontSize={cu(26)}
-            maxLines={1}
-          />
-        </div>
+        <OperatorCardHead record={record} tags={<AccountStatusTag statusCode={status} />} />
       </div>
       <div className="sub-admin-card-boxes" style={{ marginTop: cu(24) }}>
         <div className="sub-admin-card-box" style={{ padding: `${cu(16)} ${cu(20)}`, gap: cu(10) }}>

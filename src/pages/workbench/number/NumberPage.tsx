@@ -151,7 +151,7 @@ const SimCardItem = observer(function SimCardItem({
 
 function CardButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
-    <button type="button" className="sim-card-button" onClick={onTap} style={{ gap: cu(8) }}>
+    <button type="button" className="plain-tap sim-card-button" onClick={onTap} style={{ gap: cu(8) }}>
       <AppImage path={icon} width={cu(40)} height={cu(40)} />
       <AppText text={label} fontSize={cu(24)} maxLines={1} textAlign="center" />
     </button>
