@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cssColor, cssLength, isFullWidth, type Color, type Length, type Spacing } from './AppText';
+import { AppText, cssColor, cssLength, isFullWidth, type Color, type Length, type Spacing } from './AppText';
+import { cu } from './screen';
 import './kit.css';
 
 export interface AppButtonProps {
@@ -117,5 +118,27 @@ export function AppTextButton({
     >
       {child}
     </button>
+  );
+}
+
+/** The forms' full-width rounded button with its white label. */
+export function PillButton({
+  label,
+  onTap,
+  elevation,
+}: {
+  label: string;
+  onTap: () => void;
+  elevation?: number;
+}) {
+  return (
+    <AppButton
+      onTap={onTap}
+      width="100%"
+      height={cu(80)}
+      radius={1000}
+      elevation={elevation}
+      child={<AppText text={label} color={0xffffffff} fontSize={cu(28)} />}
+    />
   );
 }

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useNavEntry } from '@/core/navigation/entryContext';
 import type { JsonMap } from '@/core/net/readers';
 import { buildAppBar } from '@/core/ui/AppBar';
-import { AppButton } from '@/core/ui/AppButton';
+import { PillButton } from '@/core/ui/AppButton';
 import { AppImage } from '@/core/ui/AppImage';
 import { AppText } from '@/core/ui/AppText';
 import { AppTextField } from '@/core/ui/AppTextField';
@@ -61,14 +61,7 @@ export const FollowPage = observer(function FollowPage({ customerId = '', custom
         </div>
       </div>
       <div style={{ flex: 'none', background: '#fff', padding: `${cu(20)} ${cu(30)}` }}>
-        <AppButton
-          onTap={() => state.save(entry)}
-          width="100%"
-          height={cu(80)}
-          radius={1000}
-          elevation={4}
-          child={<AppText text="保存" color={0xffffffff} fontSize={cu(28)} />}
-        />
+        <PillButton label="保存" elevation={4} onTap={() => state.save(entry)} />
       </div>
     </>
   );

@@ -3,7 +3,7 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { useLayerTitleId, useNavEntry } from '@/core/navigation/entryContext';
 import type { NavEntry } from '@/core/navigation/NavigatorStore';
 import { ApiClient } from '@/core/net/ApiClient';
-import { AppButton } from '@/core/ui/AppButton';
+import { PillButton } from '@/core/ui/AppButton';
 import { AppText } from '@/core/ui/AppText';
 import { AppTextField } from '@/core/ui/AppTextField';
 import { argb, cu } from '@/core/ui/screen';
@@ -169,14 +169,7 @@ function CustomerRatingSheet({
         />
       </div>
       <div aria-disabled={!canSave} style={{ opacity: canSave ? 1 : 0.5, padding: `${cu(40)} ${cu(30)}` }}>
-        <AppButton
-          onTap={save}
-          width="100%"
-          height={cu(80)}
-          radius={1000}
-          elevation={4}
-          child={<AppText text="保存" color={0xffffffff} fontSize={cu(28)} />}
-        />
+        <PillButton label="保存" elevation={4} onTap={save} />
       </div>
       <div className="rating-keyboard-space" style={{ height: keyboardHeight, transition: 'height 100ms' }} />
     </div>

@@ -5,7 +5,7 @@ import { popPage } from '@/core/navigation/AppNavigator';
 import { ApiClient } from '@/core/net/ApiClient';
 import { isMap } from '@/core/net/readers';
 import { buildAppBar } from '@/core/ui/AppBar';
-import { AppButton } from '@/core/ui/AppButton';
+import { PillButton } from '@/core/ui/AppButton';
 import { AppText } from '@/core/ui/AppText';
 import { AppTextField } from '@/core/ui/AppTextField';
 import { showToast } from '@/core/ui/toast';
@@ -61,13 +61,7 @@ export function AddBlacklistPage() {
           lineHeight={1.5}
           margin={`${cu(20)} 0 ${cu(40)}`}
         />
-        <AppButton
-          onTap={() => state.submitNumbers(entry)}
-          width="100%"
-          height={cu(80)}
-          radius={1000}
-          child={<AppText text="确认添加" color={0xffffffff} fontSize={cu(28)} />}
-        />
+        <PillButton label="确认添加" onTap={() => state.submitNumbers(entry)} />
       </div>
     </div>
   );

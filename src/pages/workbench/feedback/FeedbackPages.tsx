@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useNavEntry } from '@/core/navigation/entryContext';
 import type { JsonMap } from '@/core/net/readers';
 import { buildAppBar } from '@/core/ui/AppBar';
-import { AppButton } from '@/core/ui/AppButton';
+import { AppButton, PillButton } from '@/core/ui/AppButton';
 import { AppText } from '@/core/ui/AppText';
 import { AppTextField } from '@/core/ui/AppTextField';
 import { cu } from '@/core/ui/screen';
@@ -41,13 +41,7 @@ export function AddFeedbackPage() {
           />
         </div>
         <div style={{ height: cu(40) }} />
-        <AppButton
-          onTap={() => state.submitFeedback(entry)}
-          width="100%"
-          height={cu(80)}
-          radius={1000}
-          child={<AppText text="完成" color={0xffffffff} fontSize={cu(28)} />}
-        />
+        <PillButton label="完成" onTap={() => state.submitFeedback(entry)} />
       </div>
     </div>
   );

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useNavEntry } from '@/core/navigation/entryContext';
 import { buildAppBar } from '@/core/ui/AppBar';
-import { AppButton } from '@/core/ui/AppButton';
+import { PillButton } from '@/core/ui/AppButton';
 import { AppImage, AppPlainImage } from '@/core/ui/AppImage';
 import { AppText } from '@/core/ui/AppText';
 import { cu } from '@/core/ui/screen';
@@ -70,13 +70,7 @@ export const ClearPage = observer(function ClearPage() {
         </div>
       </div>
       <div className="clear-save-bar" style={{ padding: cu(30) }}>
-        <AppButton
-          onTap={() => void state.savePictureToGallery()}
-          width="100%"
-          height={cu(80)}
-          radius={1000}
-          child={<AppText text="保存图片到相册" color={0xffffffff} fontSize={cu(28)} />}
-        />
+        <PillButton label="保存图片到相册" onTap={() => void state.savePictureToGallery()} />
       </div>
     </div>
   );

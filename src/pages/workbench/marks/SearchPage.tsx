@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useNavEntry } from '@/core/navigation/entryContext';
 import { buildAppBar } from '@/core/ui/AppBar';
-import { AppButton } from '@/core/ui/AppButton';
+import { PillButton } from '@/core/ui/AppButton';
 import { AppImage } from '@/core/ui/AppImage';
 import { AppText } from '@/core/ui/AppText';
 import { AppTextField } from '@/core/ui/AppTextField';
@@ -84,13 +84,7 @@ export const SearchPage = observer(function SearchPage() {
             />
           </div>
         )}
-        <AppButton
-          onTap={() => state.queryMarks(entry)}
-          width="100%"
-          height={cu(80)}
-          radius={1000}
-          child={<AppText text="标记查询" color={0xffffffff} fontSize={cu(28)} />}
-        />
+        <PillButton label="标记查询" onTap={() => state.queryMarks(entry)} />
         <AppText text="清理标记流程请咨询业务经理" color={0xff787878} fontSize={12} textAlign="center" />
       </div>
     </div>

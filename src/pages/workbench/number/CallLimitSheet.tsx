@@ -3,7 +3,7 @@ import { Switch } from 'antd-mobile';
 import { useNavEntry } from '@/core/navigation/entryContext';
 import type { NavEntry } from '@/core/navigation/NavigatorStore';
 import { showText, type JsonMap } from '@/core/net/readers';
-import { AppButton } from '@/core/ui/AppButton';
+import { PillButton } from '@/core/ui/AppButton';
 import { AppText } from '@/core/ui/AppText';
 import { AppTextField } from '@/core/ui/AppTextField';
 import { argb, cu } from '@/core/ui/screen';
@@ -96,12 +96,9 @@ export function CallLimitSheet({ card, onSave }: CallLimitSheetProps) {
         </div>
       </div>
       <div style={{ padding: `${cu(50)} ${cu(30)} ${cu(40)}` }}>
-        <AppButton
+        <PillButton
+          label="保存"
           onTap={() => onSave({ card_id: card.id, limit_status: status, limit_minute: minutes }, entry)}
-          width="100%"
-          height={cu(80)}
-          radius={1000}
-          child={<AppText text="保存" color={0xffffffff} fontSize={cu(28)} />}
         />
       </div>
       <div

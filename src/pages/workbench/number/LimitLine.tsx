@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { showText, type JsonMap } from '@/core/net/readers';
 import { AppText } from '@/core/ui/AppText';
-import { Icon } from '@/core/ui/icons';
 import { argb, cu } from '@/core/ui/screen';
 import { limitLineOf } from './simCard';
+import { LimitTick } from './SimFormRow';
 
 export interface LimitLineProps {
   card: JsonMap;
@@ -24,29 +24,7 @@ export const LimitLine = observer(function LimitLine({ card, onTickTap, onMinute
       data-testid="sim-limit-row"
       style={{ display: 'flex', alignItems: 'center', padding: `${cu(5)} 0` }}
     >
-      <button
-        type="button"
-        className="sim-limit-tick"
-        role="checkbox"
-        aria-checked={on}
-        aria-label="设置月呼出时长限制"
-        onClick={onTickTap}
-        style={{
-          width: cu(55),
-          height: cu(55),
-          minWidth: 40,
-          minHeight: 40,
-          background: 'none',
-          border: 0,
-          padding: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
-      >
-        <Icon code={on ? 0xef46 : 0xe158} size={cu(40)} color={on ? undefined : argb(0xff787878)} />
-      </button>
+      <LimitTick on={on} onTap={onTickTap} offColor={argb(0xff787878)} />
       <AppText text="设置月呼出时长限制：" fontSize={cu(24)} maxLines={1} />
       <button
         type="button"

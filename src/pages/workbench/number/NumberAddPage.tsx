@@ -2,14 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useNavEntry } from '@/core/navigation/entryContext';
 import { usePageController } from '@/core/registry/usePageController';
 import { buildAppBar } from '@/core/ui/AppBar';
-import { AppButton } from '@/core/ui/AppButton';
-import { AppSelectField } from '@/core/ui/AppSelectField';
+import { PillButton } from '@/core/ui/AppButton';
 import { AppText } from '@/core/ui/AppText';
 import { AppTextField } from '@/core/ui/AppTextField';
-import { Icon } from '@/core/ui/icons';
 import { cu } from '@/core/ui/screen';
 import { NumberAddController, type AddFormKey } from './NumberAddController';
-import { SimFormRow } from './SimFormRow';
+import { LimitTick, SeatPicker, SimFormRow } from './SimFormRow';
 import './number.css';
 
 type Input = { label: string; key: AddFormKey; hint: string; numeric: boolean; unit?: string };
@@ -54,16 +52,12 @@ export const NumberAddPage = observer(function NumberAddPage() {
         <div className="sim-form-card" style={{ padding: `0 ${cu(30)}` }}>
           {CARD_1_BEFORE_SEAT.map(input)}
           <SimFormRow label="使用话务员：">
-            <div className="sim-picker-box">
-              <AppSelectField
-                hint="点击选择话务员"
-                items={controller.seats}
-                labelKey="name"
-                valueKey="id"
-                selectedValue={form.seat_id}
-                onChanged={(seat) => controller.selectSeat(seat)}
-              />
-            </div>
+            <SeatPicker
+              hint="点击选择话务员"
+              seats={controller.seats}
+              selectedValue={form.seat_id}
+              onChanged={(seat) => controller.selectSeat(seat)}
+            />
           </SimFormRow>
           {input(ICCID)}
         </div>
@@ -72,29 +66,7 @@ export const NumberAddPage = observer(function NumberAddPage() {
         </div>
         <div className="sim-form-card" style={{ padding: cu(30) }}>
           <div className="sim-form-limit" style={{ display: 'flex', alignItems: 'center' }}>
-            <button
-              type="button"
-              role="checkbox"
-              aria-checked={on}
-              aria-label="设置月呼出时长限制"
-              className="sim-limit-tick"
-              onClick={() => controller.toggleLimit()}
-              style={{
-                width: cu(55),
-                height: cu(55),
-                minWidth: 40,
-                minHeight: 40,
-                background: 'none',
-                border: 0,
-                padding: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                cursor: 'pointer',
-              }}
-            >
-              <Icon code={on ? 0xef46 : 0xe158} size={cu(40)} />
-            </button>
+            <LimitTick on={on} onTap={() => controller.toggleLimit()} />
             <AppText text="设置月呼出时长限制：" fontSize={14} maxLines={1} />
             <div style={{ width: cu(200) }}>
               <AppTextField
@@ -113,13 +85,7 @@ export const NumberAddPage = observer(function NumberAddPage() {
             lineHeight={1.6}
             margin={`${cu(30)} 0`}
           />
-          <AppButton
-            onTap={() => controller.submit(entry)}
-            width="100%"
-            height={cu(80)}
-            radius={1000}
-            child={<AppText text="保存" color={0xffffffff} fontSize={cu(28)} />}
-          />
+          <PillButton label="保存" onTap={() => controller.submit(entry)} />
         </div>
       </div>
     </div>

@@ -3,13 +3,13 @@ import { useEffect, useState } from 'react';
 import { useNavEntry } from '@/core/navigation/entryContext';
 import { isMap, showText, type JsonMap } from '@/core/net/readers';
 import { buildAppBar } from '@/core/ui/AppBar';
-import { AppButton } from '@/core/ui/AppButton';
-import { AppSelectField } from '@/core/ui/AppSelectField';
+import { PillButton } from '@/core/ui/AppButton';
 import { AppText } from '@/core/ui/AppText';
 import { EmptyDataView } from '@/core/ui/EmptyDataView';
 import { cu } from '@/core/ui/screen';
 import { NumberAllotPageState } from './NumberAllotPageState';
 import { FeeGrid, SimCardHeader, SimFacts } from './SimCardParts';
+import { SeatPicker } from './SimFormRow';
 import './number.css';
 
 /** "号码分配": gives one card to an operator. Opened by its route name without a card, it shows the placeholder. */
@@ -60,25 +60,16 @@ const AllotForm = observer(function AllotForm({ card }: { card: JsonMap }) {
       <div style={{ height: cu(20), background: '#f6f6f6' }} />
       <div className="sim-allot-row" style={{ padding: cu(30), gap: cu(20) }}>
         <AppText text="将号码分配给座席：" fontSize={14} maxLines={1} />
-        <div className="sim-picker-box" style={{ flex: 1, minWidth: 0 }}>
-          <AppSelectField
-            hint="点击选择分配座席"
-            items={state.seats}
-            labelKey="name"
-            valueKey="id"
-            selectedValue={state.request.seat_id}
-            onChanged={(seat) => state.selectSeat(seat)}
-          />
-        </div>
+        <SeatPicker
+          hint="点击选择分配座席"
+          seats={state.seats}
+          selectedValue={state.request.seat_id}
+          onChanged={(seat) => state.selectSeat(seat)}
+          style={{ flex: 1, minWidth: 0 }}
+        />
       </div>
       <div style={{ padding: cu(30) }}>
-        <AppButton
-          onTap={() => state.submit(entry)}
-          width="100%"
-          height={cu(80)}
-          radius={1000}
-          child={<AppText text="保存" color={0xffffffff} fontSize={cu(28)} />}
-        />
+        <PillButton label="保存" onTap={() => state.submit(entry)} />
       </div>
     </div>
   );
