@@ -1,25 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import type { JsonMap } from '@/core/net/readers';
 import { popPage } from '@/core/navigation/AppNavigator';
 import { useBackHandler, useNavEntry } from '@/core/navigation/entryContext';
 import type { NavEntry } from '@/core/navigation/NavigatorStore';
 import { usePageController } from '@/core/registry/usePageController';
-import { buildAppBar } from '@/core/ui/AppBar';
 import { AppImage } from '@/core/ui/AppImage';
-import { AppSelectField, TWO_COLUMN_CHIPS } from '@/core/ui/AppSelectField';
 import { AppText } from '@/core/ui/AppText';
 import { AppTextField } from '@/core/ui/AppTextField';
 import { CustomerSummaryCard } from '@/core/ui/customerCard/CustomerSummaryCard';
 import { rowKey } from '@/core/ui/paged';
 import { cu } from '@/core/ui/screen';
-import { OperatorCard, USER_COUNT_LABEL } from '../OperatorCard';
 import { AdminAffiliationController } from './AdminAffiliationController';
-import { DEFAULT_OPERATOR_RECORD } from './operatorRecordDefaults';
+import { OperatorCustomersPage, TransferRow } from './OperatorCustomersPage';
 import '@/core/ui/searchStrip.css';
-import '../management/seatChecklist.css';
-import '../operatorPages.css';
-import './operatorCustomers.css';
 
 export interface AdminAffiliationPageProps {
   /** The operator's id as text. */
@@ -35,36 +29,23 @@ export const AdminAffiliationPage = observer(function AdminAffiliationPage({
 }: AdminAffiliationPageProps) {
   const entry = useNavEntry();
   const controller = usePageController(() => new AdminAffiliationController());
-  // The card shows the record as it was when the page opened.
-  const [record] = useState(() => details ?? DEFAULT_OPERATOR_RECORD);
-  const scrollRef = useRef<HTMLDivElement>(null);
   useEffect(() => controller.openOperator(seatId), [controller, seatId]);
   // The system back is refused, then closes the page with whether anything moved.
   useBackHandler(() => {
     popPage(controller.changed);
     return true;
   });
-  const onScroll = () => {
-    const el = scrollRef.current;
-    if (el) controller.list.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
-  };
   return (
-    <div className="operator-page" data-testid="affiliation-page">
-      {buildAppBar(0xff0086fd, '客户归属调整', { context: entry, backResult: controller.changed })}
-      <div
-        ref={scrollRef}
-        className="operator-customers-scroll"
-        data-testid="customers-scroll"
-        tabIndex={0}
-        onScroll={onScroll}
-      >
-        <div style={{ padding: `${cu(20)} ${cu(24)} 0` }}>
-          <OperatorCard record={record} countLabel={USER_COUNT_LABEL} />
-        </div>
-        <SearchBar controller={controller} />
-        <CustomerCards controller={controller} context={entry} />
-      </div>
-    </div>
+    <OperatorCustomersPage
+      title="客户归属调整"
+      testId="affiliation-page"
+      list={controller.list}
+      details={details}
+      backResult={controller.changed}
+      pinned={<SearchBar controller={controller} />}
+    >
+      <CustomerCards controller={controller} context={entry} />
+    </OperatorCustomersPage>
   );
 });
 
@@ -101,31 +82,19 @@ const CustomerCards = observer(function CustomerCards({
   controller: AdminAffiliationController;
   context: NavEntry | null;
 }) {
-  return (
-    <div className="operator-customers-list">
-      {controller.list.customers.map((row, index) => (
-        <CustomerSummaryCard
-          key={rowKey(row, index)}
-          customer={row}
-          ownerLine={false}
-          showDetails={controller.showDetails}
-        >
-          <div className="operator-customers-transfer" style={{ marginTop: cu(20), gap: cu(20) }}>
-            <AppText text="将该客户转交给" fontSize={cu(26)} maxLines={1} />
-            <div className="management-picker-box operator-customers-picker">
-              <AppSelectField
-                hint="点击选择话务员"
-                items={controller.list.operatorChoices}
-                labelKey="name"
-                valueKey="id"
-                selectedValue=""
-                gridLayout={TWO_COLUMN_CHIPS}
-                onChanged={(choice) => controller.confirmTransfer(choice, row, context)}
-              />
-            </div>
-          </div>
-        </CustomerSummaryCard>
-      ))}
-    </div>
-  );
+  return controller.list.customers.map((row, index) => (
+    <CustomerSummaryCard
+      key={rowKey(row, index)}
+      customer={row}
+      ownerLine={false}
+      showDetails={controller.showDetails}
+    >
+      <TransferRow
+        list={controller.list}
+        selectedValue=""
+        onChanged={(choice) => controller.confirmTransfer(choice, row, context)}
+        style={{ marginTop: cu(20) }}
+      />
+    </CustomerSummaryCard>
+  ));
 });
