@@ -6,6 +6,7 @@ import type { JsonMap } from '@/core/net/readers';
 import { closeWithSuccess } from '@/core/navigation/AppNavigator';
 import type { NavEntry } from '@/core/navigation/NavigatorStore';
 import { OperatorEndpoints } from '../endpoints';
+import { RequestsOut } from './RequestsOut';
 import { namedChoices, SeatChecklist } from './SeatChecklist';
 
 /** A picked record's "id" as the form's text. */
@@ -25,14 +26,14 @@ export class ManagementAddController {
   adminChoices: JsonMap[] = [];
   chosenAdminId = '';
   readonly body: { seat_id: string; seats_ids: number[] } = { seat_id: '', seats_ids: [] };
-  private loadsOut = 0;
+  private readonly loads = new RequestsOut();
 
   constructor() {
-    makeAutoObservable<ManagementAddController, 'loadsOut'>(this, {
+    makeAutoObservable<ManagementAddController, 'loads'>(this, {
       checklist: false,
       adminChoices: observableRef,
       body: false,
-      loadsOut: false,
+      loads: false,
     });
   }
 
@@ -50,27 +51,10 @@ export class ManagementAddController {
   }
 
   loadSeats(): void {
-    if (this.loadsOut > 0) return;
-    this.loadsOut = 2;
-    const done = () => {
-      this.loadsOut = Math.max(0, this.loadsOut - 1);
-    };
-    ApiClient.post(
-      CoreEndpoints.seatChoices,
-      (data) => {
-        done();
-        this.onAdminChoicesLoaded(data);
-      },
-      { onError: done },
-    );
-    ApiClient.post(
-      OperatorEndpoints.checklist,
-      (data) => {
-        done();
-        this.onSeatsLoaded(data);
-      },
-      { onError: done },
-    );
+    this.loads.send([
+      { url: CoreEndpoints.seatChoices, onSuccess: (data) => this.onAdminChoicesLoaded(data) },
+      { url: OperatorEndpoints.checklist, onSuccess: (data) => this.onSeatsLoaded(data) },
+    ]);
   }
 
   onAdminChoicesLoaded(data: unknown): void {

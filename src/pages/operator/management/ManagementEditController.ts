@@ -7,6 +7,7 @@ import { closeWithSuccess } from '@/core/navigation/AppNavigator';
 import type { NavEntry } from '@/core/navigation/NavigatorStore';
 import { OperatorEndpoints } from '../endpoints';
 import { idText } from './ManagementAddController';
+import { RequestsOut } from './RequestsOut';
 import { SeatChecklist } from './SeatChecklist';
 
 /** Rows that name a group start ticked: every "admin_id" but the integer 0. */
@@ -16,12 +17,12 @@ export const namesAGroup = (row: JsonMap) => row.admin_id !== 0;
 export class ManagementEditController {
   readonly checklist = new SeatChecklist();
   adminId = '';
-  private loading = false;
+  private readonly loads = new RequestsOut();
 
   constructor(private readonly item?: unknown) {
-    makeAutoObservable<ManagementEditController, 'loading' | 'item'>(this, {
+    makeAutoObservable<ManagementEditController, 'loads' | 'item'>(this, {
       checklist: false,
-      loading: false,
+      loads: false,
       item: false,
     });
   }
@@ -46,16 +47,14 @@ export class ManagementEditController {
   }
 
   loadSeats(): void {
-    if (this.adminId === '' || this.loading) return;
-    this.loading = true;
-    ApiClient.post(
-      OperatorEndpoints.checklist,
-      (data) => {
-        this.loading = false;
-        this.onSeatsLoaded(data);
+    if (this.adminId === '') return;
+    this.loads.send([
+      {
+        url: OperatorEndpoints.checklist,
+        data: { admin_id: this.adminId },
+        onSuccess: (data) => this.onSeatsLoaded(data),
       },
-      { data: { admin_id: this.adminId }, onError: () => (this.loading = false) },
-    );
+    ]);
   }
 
   onSeatsLoaded(data: unknown): void {

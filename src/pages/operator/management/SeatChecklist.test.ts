@@ -1,3 +1,4 @@
+import type { JsonMap } from '@/core/net/readers';
 import { recordPosts } from '@/test/fakeApi';
 import { ManagementAddController } from './ManagementAddController';
 import { ManagementEditController } from './ManagementEditController';
@@ -116,4 +117,61 @@ describe('the group pages send', () => {
     promotion.submit(null);
     expect(api.to('/boss/admin/addadmin')[0]?.options.data).toEqual({ seat_id: '', seats_ids: [] });
   });
+});
+
+describe('the checklist pages load once at a time', () => {
+  const pickers = [
+    {
+      page: 'promotion',
+      open() {
+        const c = new AdminPromotionController();
+        c.loadOperators();
+        return { load: () => c.loadOperators(), pick: (r: JsonMap) => c.setSeat(r), picked: () => c.seatId };
+      },
+    },
+    {
+      page: 'add',
+      open() {
+        const c = new ManagementAddController();
+        c.onStart();
+        return {
+          load: () => c.loadSeats(),
+          pick: (r: JsonMap) => c.setAdminSeat(r),
+          picked: () => c.chosenAdminId,
+        };
+      },
+    },
+  ];
+  const sent = (api: ReturnType<typeof recordPosts>) => [api.to(CHECKLIST).length, api.to(CHOICES).length];
+
+  it.each(pickers)(
+    '$page: a placeholder tap while the loads are out sends nothing and keeps the pick',
+    ({ open }) => {
+      const api = recordPosts();
+      const page = open();
+      page.pick({ id: 15 });
+      page.load();
+      expect([sent(api), page.picked()]).toEqual([[1, 1], '15']);
+      api.succeed(CHECKLIST, []);
+      page.load();
+      expect(sent(api)).toEqual([1, 1]);
+      api.succeed(CHOICES, []);
+      page.load();
+      expect(sent(api)).toEqual([2, 2]);
+    },
+  );
+
+  it.each(pickers)(
+    '$page: a reply that is not a list settles its own request once, not the other',
+    ({ open }) => {
+      const api = recordPosts();
+      const page = open();
+      expect(api.succeed(CHECKLIST, { list: [] })).toBe(false);
+      page.load();
+      expect(sent(api)).toEqual([1, 1]);
+      api.fail(CHOICES);
+      page.load();
+      expect(sent(api)).toEqual([2, 2]);
+    },
+  );
 });

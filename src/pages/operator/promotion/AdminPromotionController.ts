@@ -5,6 +5,7 @@ import type { JsonMap } from '@/core/net/readers';
 import { closeWithSuccess } from '@/core/navigation/AppNavigator';
 import type { NavEntry } from '@/core/navigation/NavigatorStore';
 import { idText } from '../management/ManagementAddController';
+import { RequestsOut } from '../management/RequestsOut';
 import { namedChoices, SeatChecklist } from '../management/SeatChecklist';
 import { OperatorEndpoints } from '../endpoints';
 
@@ -16,9 +17,14 @@ export class AdminPromotionController {
   readonly checklist = new SeatChecklist();
   seatId = '';
   seatChoices: JsonMap[] = [];
+  private readonly loads = new RequestsOut();
 
   constructor() {
-    makeAutoObservable(this, { checklist: false, seatChoices: observableRef });
+    makeAutoObservable<AdminPromotionController, 'loads'>(this, {
+      checklist: false,
+      seatChoices: observableRef,
+      loads: false,
+    });
   }
 
   get chosenIds(): number[] {
@@ -29,11 +35,13 @@ export class AdminPromotionController {
     return this.checklist.rows;
   }
 
-  /** The checklist and the operators who may be promoted; the choice starts empty. */
+  /** The checklist and the operators who may be promoted; the choice starts empty. Nothing while a load is out. */
   loadOperators(): void {
-    this.seatId = '';
-    ApiClient.post(OperatorEndpoints.checklist, (data) => this.onOperatorsLoaded(data));
-    ApiClient.post(CoreEndpoints.seatChoices, (data) => (this.seatChoices = namedChoices(data)));
+    const sent = this.loads.send([
+      { url: OperatorEndpoints.checklist, onSuccess: (data) => this.onOperatorsLoaded(data) },
+      { url: CoreEndpoints.seatChoices, onSuccess: (data) => (this.seatChoices = namedChoices(data)) },
+    ]);
+    if (sent) this.seatId = '';
   }
 
   onOperatorsLoaded(data: unknown): void {
