@@ -145,3 +145,33 @@ test('retires an operator with a successor, who takes the customers; the operato
     await customerCount(request, session, OPERATOR_WITH_0),
   ]).toEqual([0, 20]);
 });
+
+/** The count after "用户数量：" against its label: colour, and the two font sizes in px. */
+async function countLook(card: ReturnType<Page['locator']>) {
+  return card.locator('.operator-card-count-value').evaluate((value) => {
+    const own = getComputedStyle(value);
+    return {
+      color: own.color,
+      larger: parseFloat(own.fontSize) > parseFloat(getComputedStyle(value.parentElement!).fontSize),
+    };
+  });
+}
+
+test('the move and resignation pages draw the customer count larger and orange; the details header at label size', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  const orange = 'rgb(253, 86, 0)';
+  const { details } = await openAction(page, OPERATOR_WITH_7, '客户调整');
+  const moves = page.getByTestId('affiliation-page');
+  expect(await countLook(moves.getByTestId('operator-card'))).toEqual({ color: orange, larger: true });
+  await moves.getByRole('button', { name: '返回' }).click();
+  expect(await countLook(details.getByTestId('operator-header'))).toEqual({ color: orange, larger: false });
+
+  const button = details.getByRole('button', { name: '离职处理' });
+  await expectOnTop(button);
+  await button.click();
+  const resignation = page.getByTestId('dimission-page');
+  expect(await countLook(resignation.getByTestId('operator-card'))).toEqual({ color: orange, larger: true });
+});

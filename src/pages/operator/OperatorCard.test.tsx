@@ -79,4 +79,20 @@ describe('OperatorCard', () => {
     await userEvent.click(screen.getByText('张伟'));
     expect(onOpen).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, boolean, string]>([
+    ['the list and the details header: at the label size', false, ''],
+    ['the move and resignation pages: larger', true, 'calc(var(--u) * 30)'],
+  ])('the count after its label is orange; %s', (_name, largeCount, size) => {
+    const { container } = render(
+      <OperatorCard record={anOperator()} countLabel={USER_COUNT_LABEL} largeCount={largeCount} />,
+    );
+    const value = container.querySelector<HTMLElement>('.operator-card-count-value')!;
+    expect([value.textContent, value.style.color, value.style.fontSize]).toEqual([
+      '21',
+      'rgb(253, 86, 0)',
+      size,
+    ]);
+    expect(value.parentElement!.style.fontSize).toBe('calc(var(--u) * 24)');
+  });
 });

@@ -20,6 +20,8 @@ export interface OperatorCardProps {
   countLabel: string;
   /** The top part opens the operator; without it the card takes no tap. */
   onOpen?: () => void;
+  /** The count drawn larger than its label (the move and resignation pages); else at the label's size. */
+  largeCount?: boolean;
 }
 
 /**
@@ -30,6 +32,7 @@ export const OperatorCard = observer(function OperatorCard({
   record,
   countLabel,
   onOpen,
+  largeCount = false,
 }: OperatorCardProps) {
   const top = (
     <>
@@ -67,7 +70,12 @@ export const OperatorCard = observer(function OperatorCard({
         <InfoLine text={`话务编号：${cardText(record, 'account')}`} />
         <div className="operator-card-count" style={{ fontSize: cu(24) }}>
           <span style={{ color: '#000' }}>{countLabel}</span>
-          <span style={{ color: argb(0xfffd5600) }}>{cardText(record, 'customer_num')}</span>
+          <span
+            className="operator-card-count-value"
+            style={{ color: argb(0xfffd5600), fontSize: largeCount ? cu(30) : undefined }}
+          >
+            {cardText(record, 'customer_num')}
+          </span>
         </div>
       </div>
       <div className="operator-card-figures" style={{ marginTop: cu(24) }}>

@@ -50,7 +50,7 @@ export function OperatorCustomersPage(props: OperatorCustomersPageProps) {
         onScroll={onScroll}
       >
         <div style={{ padding: `${cu(20)} ${cu(24)} 0` }}>
-          <OperatorCard record={record} countLabel={USER_COUNT_LABEL} />
+          <OperatorCard record={record} countLabel={USER_COUNT_LABEL} largeCount />
         </div>
         {props.pinned}
         <div className="operator-customers-list">{props.children}</div>
