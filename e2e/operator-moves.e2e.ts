@@ -175,3 +175,34 @@ test('the move and resignation pages draw the customer count larger and orange; 
   const resignation = page.getByTestId('dimission-page');
   expect(await countLook(resignation.getByTestId('operator-card'))).toEqual({ color: orange, larger: true });
 });
+
+test('a customer counter the server leaves out or sends as null shows as empty on the move and resignation cards', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await page.route('**/boss/customer/customerlist', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { data: { list: Record<string, unknown>[] } } };
+    for (const row of body.data.data.list) {
+      row.count_deal = null;
+      delete row.transfer_num;
+    }
+    await route.fulfill({ response, json: body });
+  });
+  const { details } = await openAction(page, OPERATOR_WITH_7, '客户调整');
+  const counts = (scope: ReturnType<Page['locator']>) =>
+    scope.getByTestId('customer-card').first().locator('.customer-card-count').allInnerTexts();
+  const moves = page.getByTestId('affiliation-page');
+  await expect(moves.getByTestId('customer-card')).toHaveCount(7);
+  const moved = await counts(moves);
+  expect([moved[0], moved[3]]).toEqual(['', '']);
+  await moves.getByRole('button', { name: '返回' }).click();
+
+  await details.getByRole('button', { name: '离职处理' }).click();
+  const resignation = page.getByTestId('dimission-page');
+  await expect(resignation.getByTestId('customer-card')).toHaveCount(7);
+  const retired = await counts(resignation);
+  expect([retired[0], retired[3]]).toEqual(['', '']);
+  await expect(resignation.getByTestId('customer-card').filter({ hasText: 'null' })).toHaveCount(0);
+});

@@ -69,6 +69,21 @@ describe('CustomerSummaryCard', () => {
     ).toEqual(names);
   });
 
+  it.each<[string, 'null' | 'empty' | undefined, string[]]>([
+    ['the customer pages keep the word "null"', undefined, ['null', 'null', '0', 'true']],
+    ['the operator pages draw nothing', 'empty', ['', '', '0', 'true']],
+  ])('a missing or null counter: %s', (_name, missingCounter, values) => {
+    const customer = aCustomer({
+      count_deal: undefined,
+      customer_info: null,
+      follow_num: 0,
+      transfer_num: true,
+    });
+    render(<CustomerSummaryCard customer={customer} missingCounter={missingCounter} />);
+    const counts = [...card().querySelectorAll('.customer-card-count')].map((e) => e.textContent);
+    expect(counts).toEqual(values);
+  });
+
   it('reports header and counter taps by counter key', () => {
     const onHeaderTap = vi.fn();
     const onCounterTap = vi.fn();

@@ -51,6 +51,8 @@ export interface CustomerSummaryCardProps {
   ownerLine?: boolean;
   /** The times and counters panel; a page may hide it on every card at once. */
   showDetails?: boolean;
+  /** A counter missing or null: the word "null" (the customer pages), or nothing (the operator pages). */
+  missingCounter?: 'null' | 'empty';
 }
 
 /** A record value that the card draws as a text; anything that is not a text or number draws nothing. */
@@ -77,6 +79,7 @@ export const CustomerSummaryCard = observer(function CustomerSummaryCard({
   children,
   ownerLine = true,
   showDetails = true,
+  missingCounter = 'null',
 }: CustomerSummaryCardProps) {
   const name = cardText(customer, 'username');
   const company = cardText(customer, 'company');
@@ -154,7 +157,7 @@ export const CustomerSummaryCard = observer(function CustomerSummaryCard({
               <Counter
                 key={key}
                 label={label}
-                value={showText(customer, key)}
+                value={counterText(customer, key, missingCounter)}
                 numberAbove={counterLayout === 'numberAbove'}
                 onTap={onCounterTap && (() => onCounterTap(key))}
               />
@@ -166,6 +169,12 @@ export const CustomerSummaryCard = observer(function CustomerSummaryCard({
     </div>
   );
 });
+
+function counterText(customer: unknown, key: CustomerCounter, missing: 'null' | 'empty'): string {
+  const value = isMap(customer) ? customer[key] : undefined;
+  if (missing === 'empty' && (value === undefined || value === null)) return '';
+  return showText(customer, key);
+}
 
 function Counter({
   label,

@@ -7,6 +7,7 @@ import { recordPosts } from '@/test/fakeApi';
 import { openStore, renderNavigator } from '@/test/renderApp';
 import { AdminAffiliationController } from './AdminAffiliationController';
 import { AdminAffiliationPage } from './AdminAffiliationPage';
+import { AdminDimissionPage } from './AdminDimissionPage';
 
 const LIST = '/boss/customer/customerlist';
 
@@ -74,5 +75,24 @@ describe('AdminAffiliationPage closing', () => {
     expect(document.querySelectorAll('.customer-card-panel')).toHaveLength(0);
     await userEvent.click(screen.getByRole('button', { name: '显示' }));
     expect(document.querySelectorAll('.customer-card-panel')).toHaveLength(1);
+  });
+});
+
+describe('the move and resignation cards', () => {
+  it.each([
+    ['move', AdminAffiliationPage],
+    ['resignation', AdminDimissionPage],
+  ])('%s: a missing or null counter shows as empty', async (_name, Page) => {
+    await openStore();
+    const api = recordPosts();
+    renderNavigator();
+    act(() => {
+      AppNavigator.pushPage(<Page seatId="17" details={{ id: 17, contacts: '金小川' }} />);
+    });
+    act(() => {
+      api.succeed(LIST, { data: { list: [{ id: 1, username: '客户1', count_deal: null, follow_num: 3 }] } });
+    });
+    const counts = [...document.querySelectorAll('.customer-card-count')].map((e) => e.textContent);
+    expect(counts).toEqual(['', '', '3', '']);
   });
 });

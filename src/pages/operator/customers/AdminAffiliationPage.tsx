@@ -87,6 +87,7 @@ const CustomerCards = observer(function CustomerCards({
       key={rowKey(row, index)}
       customer={row}
       ownerLine={false}
+      missingCounter="empty"
       showDetails={controller.showDetails}
     >
       <TransferRow

@@ -50,7 +50,7 @@ const ReadOnlyCards = observer(function ReadOnlyCards({
   controller: AdminDimissionController;
 }) {
   return controller.list.customers.map((row, index) => (
-    <CustomerSummaryCard key={rowKey(row, index)} customer={row} ownerLine={false} />
+    <CustomerSummaryCard key={rowKey(row, index)} customer={row} ownerLine={false} missingCounter="empty" />
   ));
 });
 
