@@ -3,7 +3,8 @@ import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { JsonMap } from '@/core/net/readers';
 import { useNavEntry } from '@/core/navigation/entryContext';
 import { buildAppBar } from '@/core/ui/AppBar';
-import { AppSelectField, TWO_COLUMN_CHIPS, type AppSelectFieldProps } from '@/core/ui/AppSelectField';
+import type { AppSelectFieldProps } from '@/core/ui/AppSelectField';
+import { OperatorPicker } from '@/core/ui/OperatorPicker';
 import { AppText } from '@/core/ui/AppText';
 import { cu } from '@/core/ui/screen';
 import { OperatorCard, USER_COUNT_LABEL } from '../OperatorCard';
@@ -75,17 +76,13 @@ export const TransferRow = observer(function TransferRow({
   return (
     <div className="operator-customers-transfer" style={{ gap: cu(20), ...style }}>
       <AppText text="将该客户转交给" fontSize={cu(26)} maxLines={1} />
-      <div className="management-picker-box operator-customers-picker">
-        <AppSelectField
-          hint="点击选择话务员"
-          items={list.operatorChoices}
-          labelKey="name"
-          valueKey="id"
-          selectedValue={selectedValue}
-          gridLayout={TWO_COLUMN_CHIPS}
-          onChanged={onChanged}
-        />
-      </div>
+      <OperatorPicker
+        boxClassName="management-picker-box operator-customers-picker"
+        hint="点击选择话务员"
+        choices={list.operatorChoices}
+        selectedValue={selectedValue}
+        onChanged={onChanged}
+      />
     </div>
   );
 });

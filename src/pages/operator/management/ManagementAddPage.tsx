@@ -2,16 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useNavEntry } from '@/core/navigation/entryContext';
 import { usePageController } from '@/core/registry/usePageController';
 import { buildAppBar } from '@/core/ui/AppBar';
-import { AppSelectField, TWO_COLUMN_CHIPS } from '@/core/ui/AppSelectField';
-import { AppText } from '@/core/ui/AppText';
-import { cu } from '@/core/ui/screen';
 import { TextAction } from '../TextAction';
 import { ManagementAddController } from './ManagementAddController';
-import { SeatChecklistView } from './SeatChecklistView';
+import { OperatorGroupSteps } from './OperatorGroupSteps';
 import '../operatorPages.css';
 
 /** Makes an operator a sub-administrator with a group of operators. */
-export function ManagementAddPage() {
+export const ManagementAddPage = observer(function ManagementAddPage() {
   const entry = useNavEntry();
   const controller = usePageController(() => new ManagementAddController());
   return (
@@ -20,42 +17,16 @@ export function ManagementAddPage() {
         context: entry,
         actions: [<TextAction key="save" text="保存" onTap={() => controller.submit(entry)} />],
       })}
-      <AdminPicker controller={controller} />
-      <StepTwoTitle controller={controller} />
-      <div className="management-scroll">
-        <SeatChecklistView checklist={controller.checklist} onEmptyTap={() => controller.loadSeats()} />
-      </div>
-    </div>
-  );
-}
-
-const AdminPicker = observer(function AdminPicker({ controller }: { controller: ManagementAddController }) {
-  return (
-    <div className="management-step-one" style={{ padding: cu(30), gap: cu(20) }}>
-      <AppText text="第一步：选择业务员" fontSize={cu(28)} fontWeight={700} maxLines={1} />
-      <div className="management-picker-box">
-        <AppSelectField
-          hint="点击选择分配座席"
-          items={controller.adminChoices}
-          labelKey="name"
-          valueKey="id"
-          selectedValue={controller.chosenAdminId}
-          gridLayout={TWO_COLUMN_CHIPS}
-          onChanged={(item) => controller.setAdminSeat(item)}
-        />
-      </div>
-    </div>
-  );
-});
-
-const StepTwoTitle = observer(function StepTwoTitle({ controller }: { controller: ManagementAddController }) {
-  return (
-    <div className="management-heading" style={{ padding: `${cu(24)} ${cu(30)}` }}>
-      <AppText
-        text={`第二步：添加其所辖员工(${controller.tickedIds.length})`}
-        fontSize={cu(28)}
-        fontWeight={700}
-        maxLines={1}
+      <OperatorGroupSteps
+        pickTitle="第一步：选择业务员"
+        pickHint="点击选择分配座席"
+        choices={controller.adminChoices}
+        chosenId={controller.chosenAdminId}
+        onPick={(item) => controller.setAdminSeat(item)}
+        checklistTitle={`第二步：添加其所辖员工(${controller.tickedIds.length})`}
+        checklist={controller.checklist}
+        onEmptyTap={() => controller.loadSeats()}
+        scrollClassName="management-scroll"
       />
     </div>
   );

@@ -5,11 +5,10 @@ import { isMap, type JsonMap } from '@/core/net/readers';
 import { useNavEntry } from '@/core/navigation/entryContext';
 import { usePageController } from '@/core/registry/usePageController';
 import { buildAppBar } from '@/core/ui/AppBar';
-import { AppSelectField, TWO_COLUMN_CHIPS } from '@/core/ui/AppSelectField';
 import { AppText } from '@/core/ui/AppText';
 import { cardText } from '@/core/ui/customerCard/CustomerSummaryCard';
 import { cu } from '@/core/ui/screen';
-import { SeatChecklistView } from '../management/SeatChecklistView';
+import { OperatorGroupSteps } from '../management/OperatorGroupSteps';
 import { TextAction } from '../TextAction';
 import { AdminPromotionController } from './AdminPromotionController';
 import '../operatorPages.css';
@@ -20,7 +19,7 @@ export interface AdminPromotionPageProps {
 }
 
 /** "设置管理员": the operator to promote (the record's, or one picked) and the operators under them. */
-export function AdminPromotionPage({ item }: AdminPromotionPageProps) {
+export const AdminPromotionPage = observer(function AdminPromotionPage({ item }: AdminPromotionPageProps) {
   const entry = useNavEntry();
   const controller = usePageController(() => new AdminPromotionController());
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -43,42 +42,18 @@ export function AdminPromotionPage({ item }: AdminPromotionPageProps) {
           <AppText text={cardText(item, 'contacts')} fontSize={cu(32)} fontWeight={700} maxLines={1} />
         </div>
       ) : null}
-      <SeatPicker controller={controller} />
-      <ChosenTitle controller={controller} />
-      <div ref={scrollRef} className="promotion-scroll" onScroll={onScroll}>
-        <SeatChecklistView checklist={controller.checklist} onEmptyTap={() => controller.loadOperators()} />
-      </div>
-    </div>
-  );
-}
-
-const SeatPicker = observer(function SeatPicker({ controller }: { controller: AdminPromotionController }) {
-  return (
-    <div className="management-step-one" style={{ padding: cu(30), gap: cu(20) }}>
-      <AppText text="设为管理员的话务员" fontSize={cu(28)} fontWeight={700} maxLines={1} />
-      <div className="management-picker-box">
-        <AppSelectField
-          hint="点击选择话务员"
-          items={controller.seatChoices}
-          labelKey="name"
-          valueKey="id"
-          selectedValue={controller.seatId}
-          gridLayout={TWO_COLUMN_CHIPS}
-          onChanged={(record) => controller.setSeat(record)}
-        />
-      </div>
-    </div>
-  );
-});
-
-const ChosenTitle = observer(function ChosenTitle({ controller }: { controller: AdminPromotionController }) {
-  return (
-    <div className="management-heading" style={{ padding: `${cu(24)} ${cu(30)}` }}>
-      <AppText
-        text={`所辖话务员(${controller.chosenIds.length})`}
-        fontSize={cu(28)}
-        fontWeight={700}
-        maxLines={1}
+      <OperatorGroupSteps
+        pickTitle="设为管理员的话务员"
+        pickHint="点击选择话务员"
+        choices={controller.seatChoices}
+        chosenId={controller.seatId}
+        onPick={(record) => controller.setSeat(record)}
+        checklistTitle={`所辖话务员(${controller.chosenIds.length})`}
+        checklist={controller.checklist}
+        onEmptyTap={() => controller.loadOperators()}
+        scrollClassName="promotion-scroll"
+        scrollRef={scrollRef}
+        onScroll={onScroll}
       />
     </div>
   );

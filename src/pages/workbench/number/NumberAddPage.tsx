@@ -5,9 +5,10 @@ import { buildAppBar } from '@/core/ui/AppBar';
 import { PillButton } from '@/core/ui/AppButton';
 import { AppText } from '@/core/ui/AppText';
 import { AppTextField } from '@/core/ui/AppTextField';
+import { OperatorPicker } from '@/core/ui/OperatorPicker';
 import { cu } from '@/core/ui/screen';
 import { NumberAddController, type AddFormKey } from './NumberAddController';
-import { LimitTick, SeatPicker, SimFormRow } from './SimFormRow';
+import { LimitTick, SimFormRow } from './SimFormRow';
 import './number.css';
 
 type Input = { label: string; key: AddFormKey; hint: string; numeric: boolean; unit?: string };
@@ -52,9 +53,10 @@ export const NumberAddPage = observer(function NumberAddPage() {
         <div className="sim-form-card" style={{ padding: `0 ${cu(30)}` }}>
           {CARD_1_BEFORE_SEAT.map(input)}
           <SimFormRow label="使用话务员：">
-            <SeatPicker
+            <OperatorPicker
+              boxClassName="sim-picker-box"
               hint="点击选择话务员"
-              seats={controller.seats}
+              choices={controller.seats}
               selectedValue={form.seat_id}
               onChanged={(seat) => controller.selectSeat(seat)}
             />

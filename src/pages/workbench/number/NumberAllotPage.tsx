@@ -6,10 +6,10 @@ import { buildAppBar } from '@/core/ui/AppBar';
 import { PillButton } from '@/core/ui/AppButton';
 import { AppText } from '@/core/ui/AppText';
 import { EmptyDataView } from '@/core/ui/EmptyDataView';
+import { OperatorPicker } from '@/core/ui/OperatorPicker';
 import { cu } from '@/core/ui/screen';
 import { NumberAllotPageState } from './NumberAllotPageState';
 import { FeeGrid, SimCardHeader, SimFacts } from './SimCardParts';
-import { SeatPicker } from './SimFormRow';
 import './number.css';
 
 /** "号码分配": gives one card to an operator. Opened by its route name without a card, it shows the placeholder. */
@@ -60,9 +60,10 @@ const AllotForm = observer(function AllotForm({ card }: { card: JsonMap }) {
       <div style={{ height: cu(20), background: '#f6f6f6' }} />
       <div className="sim-allot-row" style={{ padding: cu(30), gap: cu(20) }}>
         <AppText text="将号码分配给座席：" fontSize={14} maxLines={1} />
-        <SeatPicker
+        <OperatorPicker
+          boxClassName="sim-picker-box"
           hint="点击选择分配座席"
-          seats={state.seats}
+          choices={state.seats}
           selectedValue={state.request.seat_id}
           onChanged={(seat) => state.selectSeat(seat)}
           style={{ flex: 1, minWidth: 0 }}

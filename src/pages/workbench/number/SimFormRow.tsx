@@ -1,5 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { AppSelectField, type AppSelectFieldProps } from '@/core/ui/AppSelectField';
+import type { ReactNode } from 'react';
 import { AppText } from '@/core/ui/AppText';
 import { Icon } from '@/core/ui/icons';
 import { cu } from '@/core/ui/screen';
@@ -12,27 +11,6 @@ export function SimFormRow({ label, children }: { label: string; children: React
         <AppText text={label} fontSize={14} maxLines={1} />
       </div>
       <div className="sim-form-field">{children}</div>
-    </div>
-  );
-}
-
-/** The operator choice of the SIM forms. */
-export function SeatPicker(
-  props: Pick<AppSelectFieldProps, 'hint' | 'selectedValue' | 'onChanged'> & {
-    seats: AppSelectFieldProps['items'];
-    style?: CSSProperties;
-  },
-) {
-  return (
-    <div className="sim-picker-box" style={props.style}>
-      <AppSelectField
-        hint={props.hint}
-        items={props.seats}
-        labelKey="name"
-        valueKey="id"
-        selectedValue={props.selectedValue}
-        onChanged={props.onChanged}
-      />
     </div>
   );
 }
