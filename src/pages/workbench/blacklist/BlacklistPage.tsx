@@ -3,25 +3,18 @@ import { useEffect, useState } from 'react';
 import { showText, type JsonMap } from '@/core/net/readers';
 import { isMainAccount } from '@/core/session/isMainAccount';
 import { AppText } from '@/core/ui/AppText';
-import { Icon } from '@/core/ui/icons';
 import { formatPhoneNumber } from '@/core/ui/textHelpers';
 import { argb, cu } from '@/core/ui/screen';
 import { BlacklistPageState } from './BlacklistPageState';
 import { RecordListPage } from '../RecordListPage';
+import { ToolAddAction } from '../ToolAddAction';
 import '../tools.css';
 
 /** "黑名单号码": the company's blacklist, page by page; the main account adds to it. */
 export const BlacklistPage = observer(function BlacklistPage() {
   const [state] = useState(() => new BlacklistPageState());
   useEffect(() => state.refresh(), [state]);
-  const actions = isMainAccount()
-    ? [
-        <button key="add" type="button" className="tool-bar-action" onClick={() => state.openAddPage()}>
-          <Icon code={0xe047} size={20} color="#fff" />
-          <span>添加</span>
-        </button>,
-      ]
-    : [];
+  const actions = isMainAccount() ? [<ToolAddAction key="add" onTap={() => state.openAddPage()} />] : [];
   return (
     <RecordListPage
       title="黑名单号码"

@@ -6,10 +6,11 @@ import { usePageController } from '@/core/registry/usePageController';
 import { buildAppBar } from '@/core/ui/AppBar';
 import { AppImage } from '@/core/ui/AppImage';
 import { AppText } from '@/core/ui/AppText';
-import { Icon } from '@/core/ui/icons';
 import { PagedQueryList } from '@/core/ui/paged';
-import { SearchStrip } from '@/core/ui/SearchStrip';
-import { argb, cu } from '@/core/ui/screen';
+import { FilterTabs } from '@/core/ui/FilterTabs';
+import { PagedPage } from '@/core/ui/PagedPage';
+import { cu } from '@/core/ui/screen';
+import { ToolAddAction } from '../ToolAddAction';
 import { LimitLine } from './LimitLine';
 import { SimCardDetails } from './SimCardDetails';
 import { SimCardHeader } from './SimCardParts';
@@ -30,60 +31,27 @@ export const NumberPage = observer(function NumberPage() {
   const controller = usePageController(() => new SimListController(simPages));
   useEffect(() => controller.setContext(entry), [controller, entry]);
   const { paged } = controller;
-  const addAction = (
-    <button
-      key="add"
-      type="button"
-      className="sim-add-action"
-      onClick={() => controller.openAddPage()}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 2,
-        background: 'none',
-        border: 0,
-        color: '#fff',
-        padding: '0 12px',
-        height: 48,
-        cursor: 'pointer',
-      }}
-    >
-      <Icon code={0xe047} size={20} color="#fff" />
-      <span style={{ fontSize: 14 }}>添加</span>
-    </button>
-  );
   return (
-    <div className="number-page">
-      {buildAppBar(0xff0086fd, '号码管理', { context: entry, actions: [addAction] })}
-      <SearchStrip
-        keepFocus={false}
-        onChanged={(text) => controller.setKeyword(text)}
-        onSearch={() => controller.applyFilter()}
-      />
-      <div className="sim-chips" role="tablist" style={{ padding: `0 ${cu(30)} ${cu(20)}`, gap: cu(20) }}>
-        {CHIPS.map((chip) => {
-          const selected = controller.status === chip.status;
-          return (
-            <button
-              key={chip.status}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              className="sim-chip"
-              onClick={() => controller.selectStatus(chip.status)}
-              style={{
-                height: cu(60),
-                borderRadius: 1000,
-                fontSize: cu(selected ? 28 : 26),
-                color: argb(selected ? 0xff1582ee : 0xff7d7d7d),
-                background: argb(selected ? 0xffe9f1ff : 0xfff6f6f6),
-              }}
-            >
-              {`${chip.label}(${chip.count(controller)})`}
-            </button>
-          );
-        })}
-      </div>
+    <PagedPage
+      className="number-page"
+      appBar={buildAppBar(0xff0086fd, '号码管理', {
+        context: entry,
+        actions: [<ToolAddAction key="add" onTap={() => controller.openAddPage()} />],
+      })}
+      search={{ onChanged: (text) => controller.setKeyword(text), onSearch: () => controller.applyFilter() }}
+      filters={
+        <FilterTabs
+          tabs={CHIPS.map((chip) => ({
+            key: chip.status,
+            label: `${chip.label}(${chip.count(controller)})`,
+          }))}
+          selectedKey={controller.status}
+          onSelect={(status) => controller.selectStatus(status)}
+          height={60}
+          radius={1000}
+        />
+      }
+    >
       <div className="sim-list-area">
         <PagedQueryList
           paged={paged}
@@ -97,7 +65,7 @@ export const NumberPage = observer(function NumberPage() {
           ))}
         </PagedQueryList>
       </div>
-    </div>
+    </PagedPage>
   );
 });
 
