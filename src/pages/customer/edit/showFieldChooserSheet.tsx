@@ -4,6 +4,7 @@ import type { NavEntry } from '@/core/navigation/NavigatorStore';
 import { useLayerTitleId } from '@/core/navigation/entryContext';
 import { Icon } from '@/core/ui/icons';
 import { argb, cu } from '@/core/ui/screen';
+import { SheetTitleBar } from '@/core/ui/SheetTitleBar';
 import { useDragDownToClose } from '@/core/ui/useDragDownToClose';
 
 const CHOSEN_MARK = 0xe33b;
@@ -50,24 +51,14 @@ function FieldChooserSheet({ allNames, chosen }: { allNames: readonly string[]; 
         transform: drag.offset ? `translateY(${drag.offset}px)` : undefined,
       }}
     >
-      <div
-        id={titleId}
-        data-testid="sheet-title-bar"
-        {...drag.handlers}
-        style={{
-          touchAction: 'none',
-          height: cu(100),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          borderBottom: line,
-          fontSize: cu(30),
-          fontWeight: 600,
-          flex: 'none',
-        }}
+      <SheetTitleBar
+        drag={drag}
+        divider={line}
+        testId="sheet-title-bar"
+        style={{ fontSize: cu(30), fontWeight: 600, flex: 'none' }}
       >
-        添加更多选项
-      </div>
+        <span id={titleId}>添加更多选项</span>
+      </SheetTitleBar>
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {allNames.map((name, i) => {
           const isChosen = chosen.includes(name);

@@ -10,6 +10,7 @@ import { argb, cu } from '@/core/ui/screen';
 import { CustomerEndpoints } from '../endpoints';
 import { closeEntryWithSuccess, isShown } from '@/core/navigation/closeEntryWithSuccess';
 import { animateScrollToEnd } from './scrollAnimation';
+import { SheetTitleBar } from '@/core/ui/SheetTitleBar';
 import { useDragDownToClose } from '@/core/ui/useDragDownToClose';
 import { useKeyboardHeight } from '@/core/ui/useKeyboardHeight';
 
@@ -113,19 +114,9 @@ function CustomerRatingSheet({
         transform: drag.offset ? `translateY(${drag.offset}px)` : undefined,
       }}
     >
-      <div
-        data-testid="sheet-title-bar"
-        {...drag.handlers}
-        style={{
-          height: cu(100),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          touchAction: 'none',
-        }}
-      >
+      <SheetTitleBar drag={drag} testId="sheet-title-bar">
         <AppText id={titleId} text="客户评级" fontSize={cu(30)} fontWeight="bold" />
-      </div>
+      </SheetTitleBar>
       <div
         role="radiogroup"
         aria-label="客户评级"

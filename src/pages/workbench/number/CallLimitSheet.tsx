@@ -7,6 +7,7 @@ import { PillButton } from '@/core/ui/AppButton';
 import { AppText } from '@/core/ui/AppText';
 import { AppTextField } from '@/core/ui/AppTextField';
 import { argb, cu } from '@/core/ui/screen';
+import { SheetTitleBar } from '@/core/ui/SheetTitleBar';
 import { useDragDownToClose } from '@/core/ui/useDragDownToClose';
 import { useKeyboardHeight } from '@/core/ui/useKeyboardHeight';
 import type { LimitRequest } from './simTypes';
@@ -37,19 +38,9 @@ export function CallLimitSheet({ card, onSave }: CallLimitSheetProps) {
         transform: drag.offset ? `translateY(${drag.offset}px)` : undefined,
       }}
     >
-      <div
-        {...drag.handlers}
-        style={{
-          height: cu(100),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          borderBottom: line,
-          touchAction: 'none',
-        }}
-      >
+      <SheetTitleBar drag={drag} divider={line}>
         <AppText text="设置月呼出时长" fontSize={cu(30)} fontWeight="bold" textAlign="center" />
-      </div>
+      </SheetTitleBar>
       <div
         style={{
           display: 'flex',
