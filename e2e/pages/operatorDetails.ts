@@ -97,6 +97,16 @@ export class BalancePageObject {
 
   /** A finger's swipe to the left across the shown view, as the touch screen reports it. */
   async swipeLeft(): Promise<void> {
+    // A finger lands where the view is once the page has slid in; a box read mid-slide is off.
+    await expect
+      .poll(() =>
+        this.page.evaluate(() =>
+          document
+            .getAnimations()
+            .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity),
+        ),
+      )
+      .toBe(false);
     const box = await this.root.locator('.balance-swiper').boundingBox();
     if (!box) throw new Error('no swiper on screen');
     const y = box.y + box.height / 2;
