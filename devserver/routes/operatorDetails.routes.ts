@@ -38,40 +38,25 @@ function detailsOf(ctx: AppContext, seat: Seat) {
   const month = monthFiguresOf(seat);
   const total = totalFiguresOf(seat);
   const ranked = (num: number, all: number[]) => ({ num, rank: rankAmong(all, num) });
+  // One operator's figure and its rank among the company's operators.
+  const rankedBy = <K extends string>(key: K, own: Record<K, number>, all: Record<K, number>[]) =>
+    ranked(
+      own[key],
+      all.map((row) => row[key]),
+    );
   return {
     base,
     rank1: {
-      customer_new: ranked(
-        month.customer_new,
-        months.map((m) => m.customer_new),
-      ),
-      customer_deal: ranked(
-        month.customer_deal,
-        months.map((m) => m.customer_deal),
-      ),
-      call_num: ranked(
-        month.call_num,
-        months.map((m) => m.call_num),
-      ),
-      follow_num: ranked(
-        month.follow_num,
-        months.map((m) => m.follow_num),
-      ),
+      customer_new: rankedBy('customer_new', month, months),
+      customer_deal: rankedBy('customer_deal', month, months),
+      call_num: rankedBy('call_num', month, months),
+      follow_num: rankedBy('follow_num', month, months),
     },
     rank2: {
       customer_num: ranked(base.customer_num, customers),
-      customer_deal: ranked(
-        total.customer_deal,
-        totals.map((t) => t.customer_deal),
-      ),
-      call_num: ranked(
-        total.call_num,
-        totals.map((t) => t.call_num),
-      ),
-      follow_num: ranked(
-        total.follow_num,
-        totals.map((t) => t.follow_num),
-      ),
+      customer_deal: rankedBy('customer_deal', total, totals),
+      call_num: rankedBy('call_num', total, totals),
+      follow_num: rankedBy('follow_num', total, totals),
     },
     deal: awardsOf(seat),
     belong: branchHistoryOf(
